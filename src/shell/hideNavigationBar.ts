@@ -1,0 +1,2 @@
+/** Only Android has a navigation bar to hide. */
+export function hideNavigationBar(): void {}

@@ -1,0 +1,44 @@
+import { Linking } from 'react-native';
+
+const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:'];
+
+function parseUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** True for a web or mail address; links from outside data must pass this before opening. */
+export function isOpenableLink(text: unknown): text is string {
+  const url = typeof text === 'string' ? parseUrl(text.trim()) : undefined;
+  return url !== undefined && OPENABLE_SCHEMES.includes(url.protocol);
+}
+
+export function isHttpsUrl(text: unknown): text is string {
+  return typeof text === 'string' && parseUrl(text)?.protocol === 'https:';
+}
+
+/** Opens a web or mail address outside the app; anything else, or a failure, does nothing. */
+export async function openExternalLink(text: unknown): Promise<void> {
+  if (!isOpenableLink(text)) return;
+  try {
+    await Linking.openURL(text.trim());
+  } catch {
+    // A link the system cannot open shows nothing.
+  }
+}
+
+/** Resolves a site path against a site and keeps it only when it stays on that site. */
+export function resolveOnSite(path: string, site: string): string | undefined {
+  const base = parseUrl(site);
+  if (!base) return undefined;
+  let resolved: URL;
+  try {
+    resolved = new URL(path, base);
+  } catch {
+    return undefined;
+  }
+  return resolved.origin === base.origin ? resolved.href : undefined;
+}

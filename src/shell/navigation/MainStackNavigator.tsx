@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import NotificationScreen from '../../info/NotificationScreen';
+import HpyloriEradicationToolScreen from '../../tools/hpylori/HpyloriEradicationToolScreen';
+import ParenteralNutritionToolScreen from '../../tools/nutrition/ParenteralNutritionToolScreen';
+import ToolScreen from '../../tools/ToolScreen';
+import PdfViewScreen from '../PdfViewScreen';
+import SettingsScreen from '../SettingsScreen';
+import WebViewScreen from '../WebViewScreen';
+import TabNavigator from './TabNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The phone layout: the tab bar first, every other screen pushed over it. */
+export default function MainStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{ headerShown: false, animation: 'none', animationTypeForReplace: 'push' }}
+    >
+      <Stack.Screen name="HomeStack" component={TabNavigator} />
+      <Stack.Screen name="Tool" component={ToolScreen} />
+      <Stack.Screen name="ParenteralNutritionTool" component={ParenteralNutritionToolScreen} />
+      <Stack.Screen name="PdfView" component={PdfViewScreen} />
+      <Stack.Screen
+        name="WebView"
+        component={WebViewScreen}
+        options={{ headerShown: true, title: 'Browser', headerBackTitle: '' }}
+      />
+      <Stack.Screen name="HpyloriEradicationTool" component={HpyloriEradicationToolScreen} />
+      <Stack.Screen name="Notification" component={NotificationScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+    </Stack.Navigator>
+  );
+}

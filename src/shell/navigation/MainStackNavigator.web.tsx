@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { GuidelineToolType } from '../constants';
+import HpyloriEradicationToolScreen from '../../tools/hpylori/HpyloriEradicationToolScreen';
+import ParenteralNutritionToolScreen from '../../tools/nutrition/ParenteralNutritionToolScreen';
+import ToolScreen from '../../tools/ToolScreen';
+import PdfViewScreen from '../PdfViewScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The web layout: the tools only, opening on the coeliac tool's first step. */
+export default function MainStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        animationTypeForReplace: 'push',
+      }}
+    >
+      <Stack.Screen
+        name="Tool"
+        component={ToolScreen}
+        initialParams={{ questionId: 1, toolType: GuidelineToolType.CoeliacDisease }}
+      />
+      <Stack.Screen name="ParenteralNutritionTool" component={ParenteralNutritionToolScreen} />
+      <Stack.Screen name="PdfView" component={PdfViewScreen} />
+      <Stack.Screen name="HpyloriEradicationTool" component={HpyloriEradicationToolScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// Phones open no addresses.
+export const linking = undefined;

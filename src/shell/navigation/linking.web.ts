@@ -1,0 +1,28 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { isHttpsUrl } from '../links';
+import type { RootStackParamList } from './types';
+
+function wholeNumber(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** Addresses of the web layout, so the society's site can link each tool. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Tool: {
+        path: '',
+        alias: ['tool'],
+        parse: { questionId: wholeNumber, toolType: wholeNumber },
+      },
+      ParenteralNutritionTool: 'parenteral-nutrition',
+      HpyloriEradicationTool: 'h-pylori',
+      PdfView: {
+        path: 'pdf',
+        parse: { pdf: (text: string) => (isHttpsUrl(text) ? text : undefined) },
+      },
+    },
+  },
+};

@@ -1,0 +1,46 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { GuidelineToolType } from '../constants';
+
+export interface ToolRouteParams {
+  /** Step to show; absent for the tool's first screen. */
+  questionId?: number;
+  toolType?: GuidelineToolType;
+}
+
+export interface PdfViewRouteParams {
+  sectionTitle: string;
+  pdf: string;
+}
+
+export interface WebViewRouteParams {
+  /** `url` is a path on the society site beginning with "/". */
+  event: { link: { url: string } };
+}
+
+export type TabParamList = {
+  HomeTab: undefined;
+  ToolboxTab: undefined;
+  EventTab: undefined;
+  PodcastTab: undefined;
+  GuidelinesTab: undefined;
+  ContactTab: undefined;
+};
+
+export type RootStackParamList = {
+  HomeStack: NavigatorScreenParams<TabParamList> | undefined;
+  Tool: ToolRouteParams | undefined;
+  ParenteralNutritionTool: ToolRouteParams | undefined;
+  PdfView: PdfViewRouteParams;
+  WebView: WebViewRouteParams;
+  HpyloriEradicationTool: ToolRouteParams | undefined;
+  Notification: undefined;
+  Settings: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,2 @@
+/** The web layout has no push notifications. */
+export default function usePushSetup(): void {}

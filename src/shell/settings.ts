@@ -1,0 +1,47 @@
+/**
+ * Settings fixed when the app is built. Each reads the EXPO_PUBLIC_ variable of its name
+ * (Expo inlines them at bundle time, so every read must name the variable literally).
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  return value ? value.split(',').map((item) => item.trim()) : fallback;
+}
+
+/** The backend: https scheme and host, no trailing slash. */
+export const BASE_URL = setting(process.env.EXPO_PUBLIC_BASE_URL, 'https://app.torvale.org');
+/** The society's public web site, no trailing slash. */
+export const SOCIETY_SITE_URL = setting(
+  process.env.EXPO_PUBLIC_SOCIETY_SITE_URL,
+  'https://www.torvale.org',
+);
+export const EVENTS_CATEGORY_ID = setting(process.env.EXPO_PUBLIC_EVENTS_CATEGORY_ID, '1');
+export const PUBLICATIONS_CATEGORY_ID = setting(
+  process.env.EXPO_PUBLIC_PUBLICATIONS_CATEGORY_ID,
+  '2',
+);
+export const PODCAST_HOST_URL = setting(
+  process.env.EXPO_PUBLIC_PODCAST_HOST_URL,
+  'https://api.podcast.torvale.org',
+);
+export const CONTENT_HOST_URL = setting(
+  process.env.EXPO_PUBLIC_CONTENT_HOST_URL,
+  'https://files.torvale.org',
+);
+export const PUSH_PROJECT_ID = setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
+/** The show's pages on the podcast platforms, comma-separated. */
+export const PODCAST_PLATFORM_URLS = list(process.env.EXPO_PUBLIC_PODCAST_PLATFORM_URLS, []);
+export const SOCIAL_PROFILE_URL = setting(
+  process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL,
+  'https://www.linkedin.com/company/torvale',
+);
+export const OFFICE_EMAIL = setting(process.env.EXPO_PUBLIC_OFFICE_EMAIL, 'office@torvale.org');
+/** The two advice videos' embed-player addresses, comma-separated. */
+export const ADVICE_VIDEO_URLS = list(process.env.EXPO_PUBLIC_ADVICE_VIDEO_URLS, []);
+/** Access token for journal PDFs; never committed, empty unless set at build time. */
+export const JOURNAL_PDF_ACCESS_TOKEN = setting(
+  process.env.EXPO_PUBLIC_JOURNAL_PDF_ACCESS_TOKEN,
+  '',
+);

@@ -1,0 +1,35 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { COLOR_DARK_BLUE } from './colors';
+import { normalize } from './normalize';
+
+interface BackButtonProps {
+  /** Without `onPress`: pop to the stack's first route (true) or go back one screen. */
+  popToTop?: boolean;
+  onPress?: () => void;
+}
+
+export default function BackButton({ popToTop = true, onPress }: BackButtonProps) {
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (onPress) onPress();
+    else if (popToTop) navigation.dispatch(StackActions.popToTop());
+    else navigation.goBack();
+  };
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={goBack}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <FontAwesome5 name="chevron-left" size={normalize(20)} color={COLOR_DARK_BLUE} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 50, height: 40, justifyContent: 'center' },
+});

@@ -1,0 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+
+import Container from '../shell/ui/Container';
+import Header from '../shell/ui/Header';
+import PlaceholderScreen from '../shell/ui/PlaceholderScreen';
+
+export default function ToolScreen() {
+  const navigation = useNavigation();
+  return (
+    <Container>
+      <Header title="Tool" navigationCallback={() => navigation.goBack()} />
+      <PlaceholderScreen title="Tool" />
+    </Container>
+  );
+}
