@@ -1,0 +1,35 @@
+import { BASE_URL } from './settings';
+
+/** The backend's JSON reply: `status` 1 accepted, -1 refused with a `message`. */
+export interface BackendResponse {
+  status?: number;
+  message?: string;
+  data?: unknown;
+}
+
+export const NO_CONNECTION = 'no connection';
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Posts a JSON body to a backend path. A transport failure, an HTTP error status or a reply
+ * that is not a JSON object all end in the error "no connection".
+ */
+export async function postToBackend(path: string, body: object): Promise<BackendResponse> {
+  let reply: unknown;
+  try {
+    const response = await fetch(`${BASE_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    reply = await response.json();
+  } catch {
+    throw new Error(NO_CONNECTION);
+  }
+  if (!isJsonObject(reply)) throw new Error(NO_CONNECTION);
+  return reply as BackendResponse;
+}

@@ -1,0 +1,4 @@
+/** Phones have no page footer. */
+export default function WebFooter() {
+  return null;
+}
