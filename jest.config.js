@@ -18,7 +18,16 @@ const transpiled = [
   '@native-html',
   '@openspacelabs',
   'react-native-.*',
+  'immer',
+  'redux',
+  'react-redux',
+  '@reduxjs',
+  'redux-persist',
 ];
+
+// Testing Library for React Native queries native host components, which the web preset does not
+// render: the web project runs the logic tests and the web-only tests, written with the DOM library.
+const webTests = ['**/?(*.)+(test).ts', '**/?(*.)+(test).web.[jt]s?(x)'];
 
 // The phone layout runs on both phone presets, the web layout on the web preset.
 module.exports = {
@@ -29,6 +38,7 @@ module.exports = {
       setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup.ts'],
       testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/e2e/', '/dist'],
       transformIgnorePatterns: [`/node_modules/(?!(${transpiled.join('|')}))`],
+      ...(preset.displayName.name === 'Web' ? { testMatch: webTests } : {}),
     }),
   ),
 };

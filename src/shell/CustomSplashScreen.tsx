@@ -26,7 +26,12 @@ function ProgressBar() {
     outputRange: [-BAR_WIDTH * 0.4, BAR_WIDTH],
   });
   return (
-    <View style={styles.track} accessibilityRole="progressbar">
+    <View
+      style={styles.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <Animated.View style={[styles.segment, { transform: [{ translateX }] }]} />
     </View>
   );

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../store/store';
+import Navigation from './Navigation';
+import { navigateToTab, navigationRef } from './navigationRef';
+
+function renderNavigation() {
+  render(
+    <Provider store={makeStore()}>
+      <Navigation />
+    </Provider>,
+  );
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('phone navigation', () => {
+  it('opens on the Home tab with all six tab screens mounted', () => {
+    renderNavigation();
+    expect(currentRoute()).toBe('HomeTab');
+    for (const label of ['Home', 'Toolbox', 'Events', 'Podcasts', 'Guidelines', 'Contact']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('reaches a tab from outside the tab bar and the notification list from the bell', () => {
+    renderNavigation();
+    act(() => navigateToTab('PodcastTab'));
+    expect(currentRoute()).toBe('PodcastTab');
+    fireEvent.press(screen.getAllByLabelText('Notifications')[0]);
+    expect(currentRoute()).toBe('Notification');
+  });
+
+  it('gives the browser route the stack header "Browser" with an empty back title', () => {
+    renderNavigation();
+    act(() => navigationRef.navigate('WebView', { event: { link: { url: '/about' } } }));
+    expect(currentRoute()).toBe('WebView');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: true,
+      title: 'Browser',
+      headerBackTitle: '',
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking.web';
+
+function routeOf(path: string) {
+  const state = getStateFromPath(path, linking.config);
+  const route = state?.routes[state.routes.length - 1];
+  return route && { name: route.name, params: route.params };
+}
+
+describe('web addresses', () => {
+  it.each([
+    ['/', { name: 'Tool', params: undefined }],
+    ['/tool?questionId=3&toolType=0', { name: 'Tool', params: { questionId: 3, toolType: 0 } }],
+    ['/?questionId=7', { name: 'Tool', params: { questionId: 7 } }],
+    ['/tool?questionId=abc&toolType=-1', { name: 'Tool', params: {} }],
+    ['/parenteral-nutrition', { name: 'ParenteralNutritionTool', params: undefined }],
+    ['/h-pylori', { name: 'HpyloriEradicationTool', params: undefined }],
+    [
+      '/pdf?pdf=https%3A%2F%2Fexample.org%2Fa.pdf&sectionTitle=Guide',
+      { name: 'PdfView', params: { pdf: 'https://example.org/a.pdf', sectionTitle: 'Guide' } },
+    ],
+    ['/pdf?pdf=javascript%3Aalert(1)', { name: 'PdfView', params: {} }],
+    ['/pdf?pdf=http%3A%2F%2Fexample.org%2Fa.pdf', { name: 'PdfView', params: {} }],
+  ])('%s opens %j', (path, expected) => {
+    const route = routeOf(path);
+    const params = route?.params as Record<string, unknown> | undefined;
+    // Parsers that refuse a value leave the key undefined; compare the keys that have a value.
+    const defined =
+      params && Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined));
+    expect({ name: route?.name, params: defined }).toEqual(expected);
+  });
+});
