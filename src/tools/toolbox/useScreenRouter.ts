@@ -1,0 +1,28 @@
+import { GuidelineToolType } from '../../shell/constants';
+import type { ToolName } from '../toolboxSections';
+import type { ToolData } from '../types';
+import useToolData from '../useToolData';
+
+export type ToolRouteName = 'Tool' | 'HpyloriEradicationTool' | 'ParenteralNutritionTool';
+
+export type ScreenRoute = {
+  routeName: ToolRouteName;
+  /** 1 to start at the first question; absent to start at the tool's first screen. */
+  questionId?: number;
+};
+
+// The two calculators have screens of their own; every other tool runs on the question flow.
+const OWN_ROUTES: Partial<Record<ToolName, ToolRouteName>> = {
+  HPylori: 'HpyloriEradicationTool',
+  ParenteralNutrition: 'ParenteralNutritionTool',
+};
+
+export function screenRouteFor(toolType: ToolName, data: ToolData): ScreenRoute {
+  const routeName = OWN_ROUTES[toolType] ?? 'Tool';
+  return data.firstScreenContent ? { routeName } : { routeName, questionId: 1 };
+}
+
+/** Where a tool opens and whether it starts at its first screen or at question 1. */
+export default function useScreenRouter(toolType: ToolName): ScreenRoute {
+  return screenRouteFor(toolType, useToolData(GuidelineToolType[toolType]));
+}
