@@ -1,4 +1,4 @@
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -10,8 +10,10 @@ export async function loadResourcesAndDataAsync(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   try {
     await Font.loadAsync({
+      ...Entypo.font,
       ...FontAwesome5.font,
       ...Ionicons.font,
+      ...MaterialIcons.font,
       Montserrat_400Regular: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
       Montserrat_500Medium: require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
       Montserrat_700Bold: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),

@@ -1,0 +1,103 @@
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { CoeliacDiseaseDiagram } from '../../drawings/coeliac';
+import { GuidelineToolType } from '../../shell/constants';
+import CurrentPositionContent from './CurrentPositionContent';
+
+// The web layout reads the window's size once, as its modules load: give it 1200 x 800 first.
+jest.mock('react-native-web/dist/exports/Dimensions', () => {
+  Object.defineProperty(globalThis, 'visualViewport', {
+    configurable: true,
+    value: { width: 1200, height: 800, scale: 1, addEventListener: () => undefined },
+  });
+  return jest.requireActual('react-native-web/dist/exports/Dimensions');
+});
+
+// The zoomable view's props as last rendered (its content size leaves no trace in the page).
+let zoomableRender: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  zoomableRender = jest.spyOn(ReactNativeZoomableView.prototype, 'render');
+});
+afterEach(() => {
+  zoomableRender.mockRestore();
+  jest.useRealTimers();
+});
+
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+const px = (share: number, of: number) => `${share * of}px`;
+
+function openCoeliacStep5() {
+  render(<CurrentPositionContent questionId={5} toolType={GuidelineToolType.CoeliacDisease} />);
+  press('Flowchart');
+}
+
+function layout() {
+  const picture = screen.getByRole('img');
+  const { width, height } = getComputedStyle(picture);
+  const { contentWidth, contentHeight } = zoomableRender.mock.contexts.at(-1).props;
+  return { picture: [width, height], content: [contentWidth, contentHeight] };
+}
+
+function zoom(): number {
+  const transform = screen.getByRole('img').parentElement?.style.transform ?? '';
+  return Number(/scale\(([\d.]+)\)/.exec(transform)?.[1]);
+}
+
+const normal = {
+  picture: [px(0.45, 1200), px(0.5, 800)],
+  content: [0.5 * 1200, 0.6 * 800],
+};
+const fullScreen = {
+  picture: [px(0.85, 1200), px(0.75, 800)],
+  content: [0.9 * 1200, 0.9 * 800],
+};
+
+describe('the flowchart on the web layout', () => {
+  it("shows the step's drawing as a picture in its own colours", () => {
+    const expected = render(<CoeliacDiseaseDiagram.step5 width="100%" height="100%" />).container;
+    openCoeliacStep5();
+    const picture = screen.getByRole('img');
+    expect(picture.innerHTML).toBe(expected.innerHTML);
+    expect(picture.querySelector('svg')?.getAttribute('fill')).toBeNull();
+    expect(layout()).toEqual(normal);
+    expect(zoomableRender.mock.contexts.at(-1).props.maxZoom).toBe(30);
+  });
+
+  it('enlarges the zoom area and the picture in full screen, and back', () => {
+    openCoeliacStep5();
+    press('Full screen');
+    expect(layout()).toEqual(fullScreen);
+    press('Exit full screen');
+    expect(layout()).toEqual(normal);
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+  });
+
+  it('keeps full screen when the flowchart is closed and opened again', () => {
+    openCoeliacStep5();
+    press('Full screen');
+    press('Close');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByRole('img')).toBeNull();
+    press('Flowchart');
+    expect(layout()).toEqual(fullScreen);
+  });
+
+  it.each<[string[], number]>([
+    [['Zoom in'], 1.5],
+    [['Zoom in', 'Zoom in'], 2],
+    [['Zoom out'], 0.5],
+    [['Zoom in', 'Zoom out'], 1],
+  ])('after %j shows the picture at zoom %d', (presses, expected) => {
+    openCoeliacStep5();
+    expect(zoom()).toBe(1);
+    for (const name of presses) {
+      press(name);
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    expect(zoom()).toBe(expected);
+  });
+});

@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { createElement, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import CustomModal from '../../shell/ui/CustomModal';
+import type { ToolDiagramModalProps } from './types';
+import useToolDiagramImage from './useToolDiagramImage';
+
+const ZOOM_STEP = 0.5;
+
+export default function ToolDiagramWebModal({
+  visible,
+  setVisible,
+  questionId,
+  toolType,
+}: ToolDiagramModalProps) {
+  // Kept while the modal is closed, so a reopened flowchart keeps the last choice.
+  const [fullScreen, setFullScreen] = useState(false);
+  const zoomableView = useRef<ReactNativeZoomableView>(null);
+  // A constant of the registry; drawn through createElement since the lint cannot tell a
+  // component read from a hook from one made during render.
+  const Drawing = useToolDiagramImage(questionId, toolType);
+  const area = fullScreen ? sizes.fullScreenArea : sizes.area;
+  return (
+    <CustomModal visible={visible} closeModal={setVisible}>
+      <ReactNativeZoomableView
+        ref={zoomableView}
+        maxZoom={30}
+        contentWidth={area.width}
+        contentHeight={area.height}
+      >
+        {/* The drawing as a picture: fitted whole into this box, its own colours kept. */}
+        <View role="img" style={fullScreen ? styles.fullScreenPicture : styles.picture}>
+          {createElement(Drawing, { width: '100%', height: '100%' })}
+        </View>
+      </ReactNativeZoomableView>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          onPress={() => setFullScreen((on) => !on)}
+          accessibilityRole="button"
+          accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
+        >
+          <MaterialIcons
+            name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
+            size={24}
+            color="black"
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => zoomableView.current?.zoomBy(ZOOM_STEP)}
+          accessibilityRole="button"
+          accessibilityLabel="Zoom in"
+        >
+          <MaterialIcons name="zoom-in" size={24} color="black" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => zoomableView.current?.zoomBy(-ZOOM_STEP)}
+          accessibilityRole="button"
+          accessibilityLabel="Zoom out"
+        >
+          <MaterialIcons name="zoom-out" size={24} color="black" />
+        </TouchableOpacity>
+      </View>
+    </CustomModal>
+  );
+}
+
+// Measured once, when the module loads.
+const window = Dimensions.get('window');
+
+const sizes = {
+  area: { width: window.width * 0.5, height: window.height * 0.6 },
+  fullScreenArea: { width: window.width * 0.9, height: window.height * 0.9 },
+};
+
+const styles = StyleSheet.create({
+  picture: { width: window.width * 0.45, height: window.height * 0.5 },
+  fullScreenPicture: { width: window.width * 0.85, height: window.height * 0.75 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+});
