@@ -14,22 +14,29 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * Posts a JSON body to a backend path and passes the request's own error on: the transport's,
+ * "HTTP <status>" for an error status, the parser's, or "not a JSON object" for any other reply.
+ */
+export async function postJsonToBackend(path: string, body: object): Promise<BackendResponse> {
+  const response = await fetch(`${BASE_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const reply: unknown = await response.json();
+  if (!isJsonObject(reply)) throw new Error('not a JSON object');
+  return reply as BackendResponse;
+}
+
+/**
  * Posts a JSON body to a backend path. A transport failure, an HTTP error status or a reply
  * that is not a JSON object all end in the error "no connection".
  */
 export async function postToBackend(path: string, body: object): Promise<BackendResponse> {
-  let reply: unknown;
   try {
-    const response = await fetch(`${BASE_URL}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    reply = await response.json();
+    return await postJsonToBackend(path, body);
   } catch {
     throw new Error(NO_CONNECTION);
   }
-  if (!isJsonObject(reply)) throw new Error(NO_CONNECTION);
-  return reply as BackendResponse;
 }
