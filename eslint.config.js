@@ -2,9 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  { files: ['e2e/**', '.ci/**', '*.config.js'], languageOptions: { globals: globals.node } },
   { ignores: ['dist/*', 'dist-*/*', 'coverage/*', '*.json'] },
 ]);

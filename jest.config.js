@@ -23,6 +23,10 @@ const transpiled = [
   'react-redux',
   '@reduxjs',
   'redux-persist',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ];
 
 // Testing Library for React Native queries native host components, which the web preset does not

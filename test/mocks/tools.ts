@@ -1,2 +1,39 @@
 // Native-module mocks for the tools area.
-export {};
+// Imported, not required in the factory, so the web project gets react-native-web's View.
+import { View as mockView } from 'react-native';
+
+// The real popover measures its anchor in the native window, which the test renderer never
+// reports, so it would never show its content. This one shows it in place while visible.
+jest.mock('react-native-popover-view', () => {
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  function Popover({
+    from,
+    isVisible,
+    children,
+    popoverStyle,
+    statusBarTranslucent,
+    onRequestClose,
+  }: {
+    from?: unknown;
+    isVisible?: boolean;
+    children?: unknown;
+    popoverStyle?: unknown;
+    statusBarTranslucent?: boolean;
+    onRequestClose?: () => void;
+  }) {
+    const popover = isVisible
+      ? createElement(
+          mockView,
+          {
+            testID: 'popover',
+            style: popoverStyle,
+            statusBarTranslucent,
+            onRequestClose,
+          } as object,
+          children as never,
+        )
+      : null;
+    return createElement(Fragment, null, from as never, popover);
+  }
+  return { __esModule: true, default: Popover };
+});
