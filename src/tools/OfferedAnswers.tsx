@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { GuidelineToolType } from '../shell/constants';
+import type { RootStackParamList } from '../shell/navigation/types';
+import { splitAnswerLabel } from './answerLabel';
+import { withLineBreaks } from './content/contentText';
+import ControlledTooltip from './content/ControlledTooltip';
+import HtmlRenderer from './content/HtmlRenderer';
+import Question from './Question';
+import type { QuestionAnswer, QuestionOption, SelectedValue, StepType } from './types';
+
+interface OfferedAnswersProps {
+  option: QuestionOption;
+  /** The option's position within its step. */
+  optionIndex: number;
+  questionType: StepType;
+  toolType: GuidelineToolType;
+  selectedValues: SelectedValue[];
+  setSelectedValues: (values: SelectedValue[]) => void;
+  toolColorTheme: string;
+}
+
+/** One option's question and its answer buttons. */
+function OfferedAnswers({
+  option,
+  optionIndex,
+  questionType,
+  toolType,
+  selectedValues,
+  setSelectedValues,
+  toolColorTheme,
+}: OfferedAnswersProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Tool'>>();
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  // Emptying the selection (the step is answered afresh) also drops the highlight.
+  const answered = selectedValues.some(({ index }) => index === optionIndex);
+  const shownHighlight = answered ? highlighted : null;
+
+  const choose = (answer: QuestionAnswer, answerIndex: number) => {
+    if (questionType !== 'calculation') {
+      navigation.push('Tool', { questionId: answer.next, toolType });
+      return;
+    }
+    setHighlighted(answerIndex);
+    setSelectedValues([
+      ...selectedValues.filter(({ index }) => index !== optionIndex),
+      { index: optionIndex, value: answer.value },
+    ]);
+  };
+
+  return (
+    <View>
+      <Question option={option} />
+      {option.answers.map((answer, answerIndex) => (
+        <AnswerButton
+          // Answers are constant data listed in a fixed order.
+          key={answerIndex}
+          answer={answer.answer}
+          highlighted={shownHighlight === answerIndex}
+          toolColorTheme={toolColorTheme}
+          onPress={() => choose(answer, answerIndex)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default memo(OfferedAnswers);
+
+interface AnswerButtonProps {
+  answer: string;
+  highlighted: boolean;
+  toolColorTheme: string;
+  onPress: () => void;
+}
+
+function AnswerButton({ answer, highlighted, toolColorTheme, onPress }: AnswerButtonProps) {
+  const { label, tooltip } = splitAnswerLabel(answer);
+  const background = { backgroundColor: highlighted ? 'gray' : toolColorTheme };
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: highlighted }}
+      onPress={onPress}
+      style={[styles.answer, background, tooltip !== undefined && styles.answerBesideTooltip]}
+    >
+      <HtmlRenderer source={label} textColor="white" />
+    </Pressable>
+  );
+  if (tooltip === undefined) return button;
+  return (
+    <View style={styles.row}>
+      {button}
+      <View style={[styles.tooltipCell, { backgroundColor: toolColorTheme }]}>
+        <ControlledTooltip tooltip={withLineBreaks(tooltip)} color="255,255,255" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  answer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    padding: 10,
+    marginVertical: 5,
+  },
+  answerBesideTooltip: {
+    width: '80%',
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+    paddingLeft: '28%',
+  },
+  row: { flexDirection: 'row', width: '100%' },
+  tooltipCell: {
+    width: '20%',
+    marginVertical: 5,
+    borderLeftWidth: 1,
+    borderLeftColor: 'white',
+    borderRadius: 5,
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

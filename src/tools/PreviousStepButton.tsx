@@ -1,0 +1,38 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { COLOR_DARK_BLUE } from '../shell/ui/colors';
+import { normalize } from '../shell/ui/normalize';
+import { MontserratMediumText } from '../shell/ui/text';
+
+/** Goes back one answer. */
+export default function PreviousStepButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+    >
+      <FontAwesome5 name="chevron-left" size={normalize(16)} color={COLOR_DARK_BLUE} />
+      <MontserratMediumText style={styles.text}>Previous step</MontserratMediumText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    height: 30,
+    marginTop: 20,
+    marginLeft: 20,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: COLOR_DARK_BLUE,
+    borderRadius: 7,
+  },
+  text: { marginLeft: 5, color: COLOR_DARK_BLUE },
+});

@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import HtmlRenderer from './content/HtmlRenderer';
+import type { QuestionOption } from './types';
+
+/** One option's question text, above its answers. */
+function Question({ option }: { option: QuestionOption }) {
+  if (option.question === '') return null;
+  return (
+    <View style={styles.question}>
+      <HtmlRenderer source={option.question} textColor="black" />
+    </View>
+  );
+}
+
+export default memo(Question);
+
+const styles = StyleSheet.create({
+  question: { marginVertical: 10 },
+});
