@@ -5,11 +5,12 @@ import type { QuestionAnswer, ToolData, ToolQuestion } from '../types';
 // itself, cited where they would stand.
 const GUIDELINE =
   'Husby S, et al. "TORVALE Guidelines for Diagnosing Coeliac Disease 2020." MELDOR 2020;70:141-156.';
+const GUIDELINE_SHORT = 'Husby S, et al. MELDOR 2020;70:141-156';
 
 const SPECIALIST_CARE =
   '<div class="centered_div"><topnote data-color="#4DBDC6" note-text="SPECIALIST CARE" /></div>';
 
-const LOW_TOTAL_IGA = `Total IgA is low when it is below the normal range for age or, above the age of 3 years, below a fixed level (value: see guideline; ${GUIDELINE})`;
+const LOW_TOTAL_IGA = `Total IgA is low when it is below the normal range for age or, above the age of 3 years, below a fixed level (value: See guideline; ${GUIDELINE_SHORT}).`;
 
 const SEROLOGY_INFO = 'Measure serum TGA-IgA and total IgA';
 const SEROLOGY_QUESTION = '<p class="question_text">Result of TGA-IgA and total IgA?</p>';
@@ -123,8 +124,8 @@ export const coeliacDiseaseData: ToolData = {
     ),
     question(
       11,
-      `${SPECIALIST_CARE}Number of biopsies from the distal duodenum: see guideline\\nNumber of biopsies from the duodenal bulb: see guideline\\n<small>${GUIDELINE}</small>`,
-      `<p class="question_text">Histopathology? <tooltip data-color="0,0,0">Normal cut-off of intraepithelial lymphocytes: see guideline (${GUIDELINE})</tooltip></p>`,
+      `${SPECIALIST_CARE}Number of biopsies from the distal duodenum: See guideline\\nNumber of biopsies from the duodenal bulb: See guideline <small>(${GUIDELINE_SHORT})</small>`,
+      `<p class="question_text">Histopathology? <tooltip data-color="0,0,0">Normal cut-off of intraepithelial lymphocytes: See guideline (${GUIDELINE})</tooltip></p>`,
       [answer('Marsh 0-1', 12), answer('Marsh 2-3', 23)],
     ),
     question(
