@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { GuidelineToolType } from '../../shell/constants';
 import { COLOR_GREY } from '../../shell/ui/colors';
@@ -8,6 +8,15 @@ import type { ToolName } from '../toolboxSections';
 import useScreenRouter from './useScreenRouter';
 
 export const TOOL_ROW_HEIGHT = 50;
+
+const TOOL_ICONS: Partial<Record<ToolName, ImageSourcePropType>> = {
+  CoeliacDisease: require('../../../assets/home/clipboard.png'),
+  HPylori: require('../../../assets/home/hpTool.png'),
+  ChronsDisease: require('../../../assets/home/crohnTool.png'),
+  Ulcerative: require('../../../assets/home/ucTool.png'),
+  WilsonsDisease: require('../../../assets/home/wilsonDisease.png'),
+  ParenteralNutrition: require('../../../assets/home/calculator.png'),
+};
 
 interface GuidelineToolCardProps {
   text: string;
@@ -21,12 +30,14 @@ export default function GuidelineToolCard({ text, toolType, isExpanded }: Guidel
   const { routeName, ...start } = useScreenRouter(toolType);
   if (!isExpanded) return <View />;
   const params = { ...start, toolType: GuidelineToolType[toolType] };
+  const icon = TOOL_ICONS[toolType];
   return (
     <TouchableOpacity
       style={styles.row}
       accessibilityRole="button"
       onPress={() => navigation.navigate(routeName, params)}
     >
+      {icon && <Image source={icon} style={styles.icon} resizeMode="contain" />}
       <MontserratMediumText>{text}</MontserratMediumText>
     </TouchableOpacity>
   );
@@ -37,8 +48,9 @@ const styles = StyleSheet.create({
     height: TOOL_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
+    paddingLeft: 10,
     borderBottomWidth: 1,
     borderBottomColor: COLOR_GREY,
   },
+  icon: { width: 50, height: 50, marginRight: 10 },
 });
