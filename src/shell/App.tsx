@@ -5,10 +5,11 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+// The store comes first: loading it starts restoring the persisted state.
+import { store } from './store/store';
 import CustomSplashScreen from './CustomSplashScreen';
 import { hideNavigationBar } from './hideNavigationBar';
 import Navigation from './navigation/Navigation';
-import { store } from './store/store';
 import useCachedResources from './useCachedResources';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

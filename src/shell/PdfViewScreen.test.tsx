@@ -14,7 +14,7 @@ function Blank() {
   return <View />;
 }
 
-async function openPdf() {
+async function openPdf(pdf = PDF) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -23,9 +23,7 @@ async function openPdf() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () =>
-    navigationRef.navigate('PdfView', { sectionTitle: 'Coeliac guide', pdf: PDF }),
-  );
+  await act(async () => navigationRef.navigate('PdfView', { sectionTitle: 'Coeliac guide', pdf }));
 }
 
 const pdfView = () => screen.getByTestId('Pdf');
@@ -40,6 +38,15 @@ describe('PdfViewScreen', () => {
     expect(StyleSheet.flatten(pdfView().props.style)).toMatchObject({ flex: 1 });
     expect(screen.getByText('Coeliac guide').props.numberOfLines).toBe(2);
   });
+
+  it.each(['file:///data/user/0/secrets.pdf', '/sdcard/x.pdf', '', 'javascript:alert(1)'])(
+    'shows no document for the address %j, which the viewer would read from the device',
+    async (pdf) => {
+      await openPdf(pdf);
+      expect(screen.queryByTestId('Pdf')).toBeNull();
+      expect(screen.getByText('Coeliac guide')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['https://doi.org/10.1097/x', 'https://doi.org/10.1097/x'],

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { openExternalLink } from './links';
+import { isWebUrl, openExternalLink } from './links';
 import type { RootStackParamList } from './navigation/types';
 import PdfViewHeader from './PdfViewHeader';
 import Container from './ui/Container';
@@ -14,12 +14,15 @@ export default function PdfViewScreen({ route, navigation }: PdfViewScreenProps)
   return (
     <Container>
       <PdfViewHeader title={sectionTitle} onBack={() => navigation.goBack()} />
-      <Pdf
-        source={{ uri: pdf, cache: true }}
-        trustAllCerts={false}
-        onPressLink={(url) => void openExternalLink(url)}
-        style={styles.document}
-      />
+      {/* The viewer would read any other address as a path on the device. */}
+      {isWebUrl(pdf) && (
+        <Pdf
+          source={{ uri: pdf, cache: true }}
+          trustAllCerts={false}
+          onPressLink={(url) => void openExternalLink(url)}
+          style={styles.document}
+        />
+      )}
     </Container>
   );
 }

@@ -16,6 +16,12 @@ export function isOpenableLink(text: unknown): text is string {
   return url !== undefined && OPENABLE_SCHEMES.includes(url.protocol);
 }
 
+/** True for an http: or https: address. */
+export function isWebUrl(text: unknown): text is string {
+  const protocol = typeof text === 'string' ? parseUrl(text)?.protocol : undefined;
+  return protocol === 'https:' || protocol === 'http:';
+}
+
 export function isHttpsUrl(text: unknown): text is string {
   return typeof text === 'string' && parseUrl(text)?.protocol === 'https:';
 }

@@ -6,14 +6,19 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** An address setting, without a trailing slash, so paths can be appended with "/". */
+function address(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
+}
+
 function list(value: string | undefined, fallback: string[]): string[] {
   return value ? value.split(',').map((item) => item.trim()) : fallback;
 }
 
 /** The backend: https scheme and host, no trailing slash. */
-export const BASE_URL = setting(process.env.EXPO_PUBLIC_BASE_URL, 'https://app.torvale.org');
+export const BASE_URL = address(process.env.EXPO_PUBLIC_BASE_URL, 'https://app.torvale.org');
 /** The society's public web site, no trailing slash. */
-export const SOCIETY_SITE_URL = setting(
+export const SOCIETY_SITE_URL = address(
   process.env.EXPO_PUBLIC_SOCIETY_SITE_URL,
   'https://www.torvale.org',
 );
@@ -22,11 +27,11 @@ export const PUBLICATIONS_CATEGORY_ID = setting(
   process.env.EXPO_PUBLIC_PUBLICATIONS_CATEGORY_ID,
   '2',
 );
-export const PODCAST_HOST_URL = setting(
+export const PODCAST_HOST_URL = address(
   process.env.EXPO_PUBLIC_PODCAST_HOST_URL,
   'https://api.podcast.torvale.org',
 );
-export const CONTENT_HOST_URL = setting(
+export const CONTENT_HOST_URL = address(
   process.env.EXPO_PUBLIC_CONTENT_HOST_URL,
   'https://files.torvale.org',
 );

@@ -1,4 +1,4 @@
-import { Entypo, FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -11,6 +11,7 @@ export async function loadResourcesAndDataAsync(): Promise<void> {
   try {
     await Font.loadAsync({
       ...Entypo.font,
+      ...FontAwesome.font,
       ...FontAwesome5.font,
       ...Ionicons.font,
       ...MaterialIcons.font,
@@ -32,11 +33,16 @@ export default function useCachedResources(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let unmounted = false;
     loadResourcesAndDataAsync().then(() => {
+      if (unmounted) return;
       timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
       SplashScreen.hideAsync().catch(() => undefined);
     });
-    return () => clearTimeout(timer);
+    return () => {
+      unmounted = true;
+      clearTimeout(timer);
+    };
   }, []);
   return ready;
 }

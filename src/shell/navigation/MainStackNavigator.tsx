@@ -26,7 +26,13 @@ export default function MainStackNavigator() {
       <Stack.Screen
         name="WebView"
         component={WebViewScreen}
-        options={{ headerShown: true, title: 'Browser', headerBackTitle: '' }}
+        // iOS shows the previous title for an empty back title unless the button is minimal.
+        options={{
+          headerShown: true,
+          title: 'Browser',
+          headerBackTitle: '',
+          headerBackButtonDisplayMode: 'minimal',
+        }}
       />
       <Stack.Screen name="HpyloriEradicationTool" component={HpyloriEradicationToolScreen} />
       <Stack.Screen name="Notification" component={NotificationScreen} />

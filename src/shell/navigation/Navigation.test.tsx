@@ -24,12 +24,15 @@ describe('phone navigation', () => {
     }
   });
 
-  it('reaches a tab from outside the tab bar and the notification list from the bell', () => {
+  it('opens the notification list from the bell and reaches a tab from above the tab bar', () => {
     renderNavigation();
-    act(() => navigateToTab('PodcastTab'));
-    expect(currentRoute()).toBe('PodcastTab');
     fireEvent.press(screen.getAllByLabelText('Notifications')[0]);
     expect(currentRoute()).toBe('Notification');
+
+    act(() => navigateToTab('PodcastTab'));
+    expect(currentRoute()).toBe('PodcastTab');
+    // The list is popped: one tab bar, not a second one over the list.
+    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['HomeStack']);
   });
 
   it('gives the browser route the stack header "Browser" with an empty back title', () => {

@@ -15,6 +15,7 @@ export default function BackButton({ popToTop = true, onPress }: BackButtonProps
   const navigation = useNavigation();
   const goBack = () => {
     if (onPress) onPress();
+    else if (!navigation.canGoBack()) return;
     else if (popToTop) navigation.dispatch(StackActions.popToTop());
     else navigation.goBack();
   };

@@ -9,13 +9,17 @@ import Header from './Header';
 type Params = { First: undefined; Second: undefined; Third: undefined };
 const Stack = createNativeStackNavigator<Params>();
 
+function Blank() {
+  return null;
+}
+
 function renderStack(top: () => React.JSX.Element) {
   const ref = createNavigationContainerRef<Params>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={() => null} />
-        <Stack.Screen name="Second" component={() => null} />
+        <Stack.Screen name="First" component={Blank} />
+        <Stack.Screen name="Second" component={Blank} />
         <Stack.Screen name="Third" component={top} />
       </Stack.Navigator>
     </NavigationContainer>,
