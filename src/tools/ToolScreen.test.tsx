@@ -218,6 +218,14 @@ describe('a scored run', () => {
     await press('Four points');
     expect(stepShown()?.questionId).toBe(29);
     expect(score()).toBe(4);
+
+    // Walking back past the mortality step gives the Ferenci steps their score again.
+    await act(async () => navigationRef.goBack());
+    expect(score()).toBe(0);
+    await press('Previous step');
+    expect(stepShown()?.questionId).toBe(2);
+    // Its own 8 points are taken back from the 8 given back, not from 0.
+    expect(score()).toBe(0);
   });
 });
 

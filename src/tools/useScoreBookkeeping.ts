@@ -9,12 +9,14 @@ import { addToScore, setScore } from '../shell/store/toolSlice';
 import { calculate } from './calculate';
 import type { SelectedValue, ToolQuestion } from './types';
 
-/**
- * Where a count starts from 0: a tool's first screen (no step), its step 1, and the mortality
- * index, which counts only its own step's points.
- */
+/** The mortality index counts only its own step's points, not the Ferenci score before it. */
+function countsOnItsOwn(step: ToolQuestion | undefined): boolean {
+  return step?.calculationType === 'mortality';
+}
+
+/** Where a count starts from 0: a tool's first screen (no step), its step 1, and the above. */
 function countsFromZero(step: ToolQuestion | undefined): boolean {
-  return step === undefined || step.id === 1 || step.calculationType === 'mortality';
+  return step === undefined || step.id === 1 || countsOnItsOwn(step);
 }
 
 /** The step after a completed calculation step: the data's own, or the score's routing. */
@@ -38,6 +40,8 @@ export default function useScoreBookkeeping(
   const [selectedValues, setSelectedValues] = useState<SelectedValue[]>([]);
   // The points this step put into the score, while a later step is on top of it.
   const addedPoints = useRef<number | null>(null);
+  // The score a step that counts on its own set aside on arrival, given back when it is left.
+  const setAside = useRef<number | null>(null);
 
   const onArrive = useEffectEvent(() => {
     if (addedPoints.current !== null) {
@@ -45,8 +49,16 @@ export default function useScoreBookkeeping(
       addedPoints.current = null;
       setSelectedValues([]);
     }
+    if (countsOnItsOwn(step) && setAside.current === null) setAside.current = score;
     if (countsFromZero(step)) dispatch(setScore({ score: 0 }));
   });
+
+  // Leaving backwards, the step's own points are already out, so adding the set-aside score
+  // restores the earlier steps' total whatever order the screens' effects run in.
+  const giveBackSetAside = useEffectEvent(() => {
+    if (setAside.current !== null) dispatch(addToScore(setAside.current));
+  });
+  useEffect(() => giveBackSetAside, []);
 
   useEffect(() => {
     // A pushed screen is already focused when it mounts; returns to it come as 'focus' events.

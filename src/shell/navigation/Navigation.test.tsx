@@ -32,7 +32,7 @@ describe('phone navigation', () => {
     act(() => navigateToTab('PodcastTab'));
     expect(currentRoute()).toBe('PodcastTab');
     // The list is popped: one tab bar, not a second one over the list.
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['HomeStack']);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['HomeStack']);
   });
 
   it('gives the browser route the stack header "Browser" with an empty back title', () => {
