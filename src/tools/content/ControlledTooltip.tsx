@@ -1,11 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratRegularText } from '../../shell/ui/text';
-import { popoverSize, POPOVER_FRAME, TOOLTIP_LIMITS, type Size } from './tooltipSize';
+import { popoverSize, POPOVER_FRAME, TOOLTIP_LIMITS } from './tooltipSize';
 
 export interface ControlledTooltipProps {
   tooltip: ReactNode;
@@ -18,8 +25,6 @@ export interface ControlledTooltipProps {
 const ICON_SIZE = normalize(Platform.select({ web: 12, default: 20 }));
 const BORDER = 1;
 
-const sameSize = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
-
 /** An information icon that shows its text in a popover sized to that text. */
 export default function ControlledTooltip({
   tooltip,
@@ -27,12 +32,20 @@ export default function ControlledTooltip({
   skipAndroidStatusBarFlag = false,
 }: ControlledTooltipProps) {
   const [open, setOpen] = useState(false);
-  const [size, setSize] = useState(() => popoverSize(TOOLTIP_LIMITS.initial));
+  // The text's own size, measured off-screen: its width on one line, then its height when
+  // wrapped at the width the popover will give it.
+  const [naturalWidth, setNaturalWidth] = useState<number | null>(null);
+  const [wrappedHeight, setWrappedHeight] = useState<number | null>(null);
+  const textWidth = naturalWidth === null ? null : Math.min(naturalWidth, TOOLTIP_LIMITS.maxWidth);
+  const size =
+    naturalWidth === null || wrappedHeight === null
+      ? popoverSize(TOOLTIP_LIMITS.initial)
+      : popoverSize({ width: naturalWidth, height: wrappedHeight });
 
-  const onTextLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const next = popoverSize(nativeEvent.layout);
-    setSize((current) => (sameSize(current, next) ? current : next));
-  };
+  const onNaturalLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setNaturalWidth(Math.ceil(nativeEvent.layout.width));
+  const onWrappedLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setWrappedHeight(Math.ceil(nativeEvent.layout.height));
 
   return (
     <Popover
@@ -57,9 +70,26 @@ export default function ControlledTooltip({
       }
     >
       <View style={styles.content}>
-        <MontserratRegularText onLayout={onTextLayout} style={styles.text}>
-          {tooltip}
-        </MontserratRegularText>
+        {/* A long text scrolls rather than being cut at the popover's height. */}
+        <ScrollView>
+          <MontserratRegularText>{tooltip}</MontserratRegularText>
+        </ScrollView>
+        <View style={styles.measure} pointerEvents="none" aria-hidden>
+          <MontserratRegularText
+            testID="tooltip-natural"
+            onLayout={onNaturalLayout}
+            style={styles.fit}
+          >
+            {tooltip}
+          </MontserratRegularText>
+        </View>
+        {textWidth !== null && (
+          <View style={[styles.measure, { width: textWidth }]} pointerEvents="none" aria-hidden>
+            <MontserratRegularText testID="tooltip-wrapped" onLayout={onWrappedLayout}>
+              {tooltip}
+            </MontserratRegularText>
+          </View>
+        )}
       </View>
     </Popover>
   );
@@ -74,5 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: POPOVER_FRAME / 2 - BORDER,
   },
-  text: { alignSelf: 'flex-start' },
+  // Off-screen and wide, so the text takes its own width.
+  measure: { position: 'absolute', left: -10000, top: 0, width: 10000, opacity: 0 },
+  fit: { alignSelf: 'flex-start' },
 });

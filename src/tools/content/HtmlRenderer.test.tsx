@@ -118,14 +118,19 @@ describe('the tooltip tag', () => {
     expect(screen.getByTestId('popover').props.statusBarTranslucent).toBe(translucent);
   });
 
-  it('sizes its popover from the measured text', () => {
-    renderContent({ source: '<tooltip>Short</tooltip>' });
+  it.each([
+    ['a short text', { width: 120, height: 20 }, 40, { width: 150, height: 70 }],
+    ['a text wider than 300', { width: 350, height: 20 }, 60, { width: 330, height: 280 }],
+  ])('sizes its popover for %s', (_what, natural, wrapped, drawn) => {
+    renderContent({ source: '<tooltip>Some text</tooltip>' });
     fireEvent.press(tooltipButtons()[0]);
-    const popover = screen.getByTestId('popover');
-    fireEvent(within(popover).getByText('Short'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } },
+    fireEvent(screen.getByTestId('tooltip-natural', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...natural } },
     });
-    expect(screen.getByTestId('popover')).toHaveStyle({ width: 150, height: 70 });
+    fireEvent(screen.getByTestId('tooltip-wrapped', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: natural.width, height: wrapped } },
+    });
+    expect(screen.getByTestId('popover')).toHaveStyle(drawn);
   });
 });
 
