@@ -31,6 +31,8 @@ describe('getStringBetween', () => {
     ['a[]', ''],
     ['a[b', undefined],
     ['a]b[', undefined],
+    // The first start's own line decides, even when a later line holds both markers.
+    ['a[b\nc[d]', undefined],
   ])('%j', (text, expected) => {
     expect(getStringBetween(text, '[', ']')).toBe(expected);
   });

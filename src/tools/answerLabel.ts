@@ -1,14 +1,14 @@
-function escapeForPattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /**
  * The text between the first `start` and the last `end` after it on the same line, or
- * undefined when the line does not hold both.
+ * undefined when that line does not hold both.
  */
 export function getStringBetween(text: string, start: string, end: string): string | undefined {
-  const match = new RegExp(`${escapeForPattern(start)}(.*)${escapeForPattern(end)}`).exec(text);
-  return match?.[1];
+  const from = text.indexOf(start);
+  if (from < 0) return undefined;
+  const lineEnd = text.indexOf('\n', from);
+  const rest = text.slice(from + start.length, lineEnd < 0 ? undefined : lineEnd);
+  const to = rest.lastIndexOf(end);
+  return to < 0 ? undefined : rest.slice(0, to);
 }
 
 export type AnswerLabel = {

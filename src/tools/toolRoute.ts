@@ -6,10 +6,15 @@ export type ToolRoute = {
   toolType: GuidelineToolType;
 };
 
-function routeNumber(value: unknown): number | undefined {
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const number = Number(value);
+/**
+ * A step or tool number as route parameters, addresses and content attributes give it: a
+ * number or a text of one. Blank or other text, and anything else, is no number.
+ */
+export function readNumber(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+      ? Number(value)
+      : NaN;
   return Number.isFinite(number) ? number : undefined;
 }
 
@@ -18,8 +23,8 @@ function routeNumber(value: unknown): number | undefined {
  * value that is no number counts as absent, and an absent tool is the coeliac tool.
  */
 export function readToolRoute(params: ToolRouteParams | undefined): ToolRoute {
-  const questionId = routeNumber(params?.questionId);
-  const toolType = routeNumber(params?.toolType);
+  const questionId = readNumber(params?.questionId);
+  const toolType = readNumber(params?.toolType);
   return {
     questionId,
     toolType:

@@ -1,6 +1,7 @@
 import { GuidelineToolType } from '../shell/constants';
 import { COLOR_LIGHT_BROWN, COLOR_PINK } from '../shell/ui/colors';
 import { coeliacDiseaseData } from './data/coeliacDisease';
+import { readNumber } from './toolRoute';
 import type { ToolData, ToolQuestion } from './types';
 
 // Stand-ins until these tools' data sets are written: the theme colour is already theirs.
@@ -27,15 +28,10 @@ export default function useToolData(toolType?: number): ToolData {
   return getToolData(toolType);
 }
 
-// Route parameters and content attributes bring ids as numbers or as texts; nothing else names a step.
-function asStepId(id: unknown): number {
-  if (typeof id === 'number') return id;
-  if (typeof id === 'string' && id.trim() !== '') return Number(id);
-  return NaN;
-}
-
 /** The step with the given id, compared as numbers; undefined when it names no step. */
 export function findQuestion(data: ToolData, id: unknown): ToolQuestion | undefined {
-  const stepId = asStepId(id);
-  return data.questions.find((question) => question.id === stepId);
+  const stepId = readNumber(id);
+  return stepId === undefined
+    ? undefined
+    : data.questions.find((question) => question.id === stepId);
 }

@@ -7,6 +7,7 @@ import {
   UlcerativeColitisTreatmentDiagram,
 } from '../../drawings/ulcerative-colitis';
 import { GuidelineToolType } from '../../shell/constants';
+import { readNumber } from '../toolRoute';
 
 /** Drawing by step number; the key `undefined` stands for no step (the tool's first screen). */
 type StepTable = ReadonlyMap<number | undefined, SvgComponent>;
@@ -107,15 +108,6 @@ const SELECTION_BY_TOOL: ReadonlyMap<number, (step: number | undefined) => SvgCo
   [GuidelineToolType.CoeliacDisease, getCurrentCoeliacDiseaseImagePosition],
   [GuidelineToolType.Ulcerative, getCurrentUlcerativeColitisImagePosition],
 ]);
-
-/** Route parameters may arrive as text (web addresses); blank or non-numeric text is no number. */
-function readNumber(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
-      ? Number(value)
-      : NaN;
-  return Number.isFinite(number) ? number : undefined;
-}
 
 /** The flowchart for a step of a tool; any tool without a flowchart gets the plain Crohn's one. */
 export default function useToolDiagramImage(
