@@ -7,8 +7,8 @@ import type { GuidelineToolType } from '../shell/constants';
 import type { RootStackParamList } from '../shell/navigation/types';
 import { splitAnswerLabel } from './answerLabel';
 import { withLineBreaks } from './content/contentText';
-import ControlledTooltip from './content/ControlledTooltip';
 import HtmlRenderer from './content/HtmlRenderer';
+import TooltipCell from './content/TooltipCell';
 import Question from './Question';
 import type { QuestionAnswer, QuestionOption, SelectedValue, StepType } from './types';
 
@@ -94,9 +94,11 @@ function AnswerButton({ answer, highlighted, toolColorTheme, onPress }: AnswerBu
   return (
     <View style={styles.row}>
       {button}
-      <View style={[styles.tooltipCell, { backgroundColor: toolColorTheme }]}>
-        <ControlledTooltip tooltip={withLineBreaks(tooltip)} color="255,255,255" />
-      </View>
+      <TooltipCell
+        backgroundColor={toolColorTheme}
+        tooltip={withLineBreaks(tooltip)}
+        style={styles.tooltipCell}
+      />
     </View>
   );
 }
@@ -116,15 +118,5 @@ const styles = StyleSheet.create({
     paddingLeft: '28%',
   },
   row: { flexDirection: 'row', width: '100%' },
-  tooltipCell: {
-    width: '20%',
-    marginVertical: 5,
-    borderLeftWidth: 1,
-    borderLeftColor: 'white',
-    borderRadius: 5,
-    borderTopLeftRadius: 0,
-    borderBottomLeftRadius: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tooltipCell: { marginVertical: 5 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
-import ControlledTooltip from './ControlledTooltip';
+import TooltipCell from './TooltipCell';
 import { usePushToolStep } from './toolStep';
 
 export interface FsOptionButtonProps {
@@ -27,10 +27,10 @@ export default function FsOptionButton({
   btnColor,
 }: FsOptionButtonProps) {
   const pushStep = usePushToolStep(questionIndex, toolType);
-  const background = { backgroundColor: btnColor || COLOR_LIGHT_BLUE };
+  const backgroundColor = btnColor || COLOR_LIGHT_BLUE;
   const bar = (
     <Pressable
-      style={[styles.bar, background, tooltipText ? styles.barBesideTooltip : null]}
+      style={[styles.bar, { backgroundColor }, tooltipText ? styles.barBesideTooltip : null]}
       onPress={pushStep}
       disabled={!pushStep}
       accessibilityRole="button"
@@ -44,12 +44,10 @@ export default function FsOptionButton({
       {tooltipText ? (
         <View style={styles.row}>
           {bar}
-          <View style={[styles.tooltipCell, background]}>
-            <ControlledTooltip
-              color="255,255,255"
-              tooltip={<MontserratRegularText>{tooltipText}</MontserratRegularText>}
-            />
-          </View>
+          <TooltipCell
+            backgroundColor={backgroundColor}
+            tooltip={<MontserratRegularText>{tooltipText}</MontserratRegularText>}
+          />
         </View>
       ) : (
         bar
@@ -71,14 +69,4 @@ const styles = StyleSheet.create({
   },
   barBesideTooltip: { width: '80%', borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   title: { color: 'white' },
-  tooltipCell: {
-    width: '20%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: 1,
-    borderLeftColor: 'white',
-    borderRadius: 5,
-    borderTopLeftRadius: 0,
-    borderBottomLeftRadius: 0,
-  },
 });
