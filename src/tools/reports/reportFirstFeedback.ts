@@ -1,7 +1,6 @@
 import type { AppDispatch } from '../../shell/store/store';
 import { setFirstFeedback } from '../../shell/store/dataUsageSlice';
-import { startUsageReport } from './startUsageReport';
-import { toolReportTitle } from './submitUsageData';
+import { sendUsageReport, toolReportTitle } from './submitUsageData';
 
 /**
  * Reports that a tool got its first rating. Its retries outlive the sheet and its screen: only
@@ -10,7 +9,7 @@ import { toolReportTitle } from './submitUsageData';
 export function reportFirstFeedback(toolType: number, dispatch: AppDispatch): void {
   const tool_id = toolReportTitle(toolType);
   if (tool_id === undefined) return;
-  startUsageReport({ feedback_left: 1, tool_id }, () =>
+  sendUsageReport({ feedback_left: 1, tool_id }, () =>
     dispatch(setFirstFeedback({ firstFeedback: [toolType] })),
   );
 }

@@ -1,5 +1,6 @@
 import { mappedToolValues } from '../../shell/constants';
 import { postToBackend, type BackendResponse } from '../../shell/http';
+import { sendWithRetry } from '../../shell/sendWithRetry';
 
 export const TOOL_FINISH_PATH = '/assets/php/ajax_submit_tool_finish_mobile.php';
 
@@ -17,4 +18,12 @@ export function toolReportTitle(toolType: number): string | undefined {
 /** Posts one report; any failure of the request ends in the error "no connection". */
 export function submitUsageData(report: UsageReport): Promise<BackendResponse> {
   return postToBackend(TOOL_FINISH_PATH, report);
+}
+
+/**
+ * Sends one report in the background, retrying a failed first attempt every 2000 ms until the
+ * backend accepts it; returns the stop.
+ */
+export function sendUsageReport(report: UsageReport, onAccepted?: () => void): () => void {
+  return sendWithRetry(() => submitUsageData(report), onAccepted);
 }

@@ -2,8 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { setVisitedTools } from '../../shell/store/dataUsageSlice';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { startUsageReport } from './startUsageReport';
-import { toolReportTitle } from './submitUsageData';
+import { sendUsageReport, toolReportTitle } from './submitUsageData';
 
 /**
  * Reports a completed run of a tool whenever the screen shows a result: every time, and as the
@@ -21,12 +20,12 @@ export default function useUsageData(toolType: number, questionType: string): vo
     const stops: (() => void)[] = [];
     if (!visitedTools.includes(toolType)) {
       stops.push(
-        startUsageReport({ tool_finish_first_time: 1, tool_id }, () =>
+        sendUsageReport({ tool_finish_first_time: 1, tool_id }, () =>
           dispatch(setVisitedTools({ visitedTool: [toolType] })),
         ),
       );
     }
-    stops.push(startUsageReport({ tool_finish_any_time: 1, tool_id }, () => {}));
+    stops.push(sendUsageReport({ tool_finish_any_time: 1, tool_id }, () => {}));
     return stops;
   });
 
