@@ -28,13 +28,7 @@ const BARE_PUSHES_PER_ROUND = 4;
 const TARGET_RATIO = 2;
 const RUN_TIMEOUT_MS = 300_000;
 
-const RUN = [
-  { question: 'Reason for testing for coeliac disease (CD)?', answer: 'Clinical suspision of CD' },
-  { question: 'Result of TGA-IgA and total IgA?', answer: 'Negative' },
-  { question: 'Total IgA?', answer: 'Normal' },
-  { question: 'Risk of false seronegativity?', answer: 'No risk' },
-];
-const RESULT = 'No coeliac disease';
+const { COELIAC_SHORT_RUN: RUN, COELIAC_SHORT_RUN_RESULT: RESULT } = require('../e2e/coeliacRun');
 const BARE_TITLE = 'Bare push';
 
 /**

@@ -7,14 +7,7 @@ const { TEST_TIMEOUT_MS, backendRequests, clearBackendRequests, openPage } = req
 const TITLE = 'Coeliac Disease Diagnostic Tool';
 const TOOL_FINISH_PATH = '/assets/php/ajax_submit_tool_finish_mobile.php';
 
-// The shortest run of the tool: steps 1, 2, 6 and 7, then the result 22.
-const SHORT_RUN = [
-  { question: 'Reason for testing for coeliac disease (CD)?', answer: 'Clinical suspision of CD' },
-  { question: 'Result of TGA-IgA and total IgA?', answer: 'Negative' },
-  { question: 'Total IgA?', answer: 'Normal' },
-  { question: 'Risk of false seronegativity?', answer: 'No risk' },
-];
-const RESULT = 'No coeliac disease';
+const { COELIAC_SHORT_RUN: SHORT_RUN, COELIAC_SHORT_RUN_RESULT: RESULT } = require('./coeliacRun');
 
 const FIRST_COMPLETION = '{"tool_finish_first_time":1,"tool_id":"Coeliac Disease Tool"}';
 const ANY_COMPLETION = '{"tool_finish_any_time":1,"tool_id":"Coeliac Disease Tool"}';
