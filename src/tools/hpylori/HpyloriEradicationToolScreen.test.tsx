@@ -82,14 +82,14 @@ function textOf(node: Rendered | string): string {
 /** A rendered table's cells, row by row, as a clinician reads them. */
 function rowsOf(table: Rendered): string[][] {
   return table
-    .findAll((node) => node.props.testID === 'tr', { deep: true })
-    .filter((row) => typeof row.type === 'string')
-    .map((row) =>
+    .findAll((node: Rendered) => node.props.testID === 'tr')
+    .filter((row: Rendered) => typeof row.type === 'string')
+    .map((row: Rendered) =>
       row
-        .findAll((node) => ['td', 'th'].includes(node.props.testID))
-        .filter((cell) => typeof cell.type === 'string')
+        .findAll((node: Rendered) => ['td', 'th'].includes(node.props.testID))
+        .filter((cell: Rendered) => typeof cell.type === 'string')
         // Icon glyphs (the tooltip's) are private-use characters, not text.
-        .map((cell) =>
+        .map((cell: Rendered) =>
           textOf(cell)
             .replace(/[\uE000-\uF8FF]/g, '')
             .trim(),
