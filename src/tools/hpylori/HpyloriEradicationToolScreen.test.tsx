@@ -264,6 +264,7 @@ describe('the feedback sheet', () => {
   it.each([
     ['a redo', () => press('Start again')],
     ['another category', () => press('Standard dosing regimen')],
+    ['leaving the screen', () => press('Back')],
   ])('is not offered after %s within 2000 ms', async (_, leave) => {
     await openTool();
     await answer('NO');

@@ -67,7 +67,11 @@ export default function HpyloriEradicationToolScreen({
   return (
     <ContentEngineProvider>
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
-        <Header title="H. pylori Eradication Tool" navigationCallback={() => navigation.goBack()} />
+        <Header
+          title="H. pylori Eradication Tool"
+          // Opened by its web address, the screen has nothing to go back to.
+          navigationCallback={() => navigation.canGoBack() && navigation.goBack()}
+        />
         <ScrollView ref={scrollView} contentContainerStyle={{ minHeight: height }}>
           <View style={[styles.column, { width: pageWidth }]}>
             <HpyloriInfo />

@@ -187,17 +187,18 @@ const RESCUE_TREATMENT = `${table(
     row(['MET resistant', SEE_GUIDELINE, rescueAdvice], true),
     row(['Susceptibility unknown', SEE_GUIDELINE, SEE_GUIDELINE]),
   ],
-)}<p class="info_box">${escapeText(GUIDELINE)}</p>`;
+)}<p class="info_box">Source: ${escapeText(GUIDELINE)}</p>`;
 
-// Plain text: paragraphs apart by a written "\n\n".
+// Plain text: paragraphs apart by a written "\n\n". The guideline's own numbering is not
+// reproduced, so the points are not numbered.
 const SYNOPSIS = [
-  '1. The diagnosis of H. pylori infection and the choice of therapy should rest on invasive testing (endoscopy with biopsies) with antimicrobial susceptibility testing; molecular methods on biopsies are acceptable for detecting the infection and resistance.',
-  '2. Reliable non-invasive tests may be used to screen children who have a first-degree relative with gastric cancer.',
-  '3. Testing for H. pylori is no longer recommended when investigating chronic immune thrombocytopenia.',
-  '4. When investigating inflammatory bowel disease, coeliac disease or eosinophilic oesophagitis, biopsies specifically for H. pylori are not indicated; an infection found incidentally may be treated after discussing risks and benefits.',
-  "5. Treat according to the strain's susceptibility; when it is unknown, avoid clarithromycin-containing regimens (high-dose amoxicillin triple therapy with metronidazole, or bismuth-based quadruple therapy, for 14 days).",
-  '6. Check eradication 4 to 8 weeks after the end of therapy with a reliable non-invasive test; aim for at least 90% eradication.',
-  `For the guideline's full list of recommendations: see guideline. ${GUIDELINE}`,
+  '• The diagnosis of H. pylori infection and the choice of therapy should rest on invasive testing (endoscopy with biopsies) with antimicrobial susceptibility testing; molecular methods on biopsies are acceptable for detecting the infection and resistance.',
+  '• Reliable non-invasive tests may be used to screen children who have a first-degree relative with gastric cancer.',
+  '• Testing for H. pylori is no longer recommended when investigating chronic immune thrombocytopenia.',
+  '• When investigating inflammatory bowel disease, coeliac disease or eosinophilic oesophagitis, biopsies specifically for H. pylori are not indicated; an infection found incidentally may be treated after discussing risks and benefits.',
+  "• Treat according to the strain's susceptibility; when it is unknown, avoid clarithromycin-containing regimens (high-dose amoxicillin triple therapy with metronidazole, or bismuth-based quadruple therapy, for 14 days).",
+  '• Check eradication 4 to 8 weeks after the end of therapy with a reliable non-invasive test; aim for at least 90% eradication.',
+  `For the guideline's full list of numbered recommendations: see guideline. Source: ${GUIDELINE}`,
 ].join('\\n\\n');
 
 const tables: HpyloriTable[] = [
