@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -201,6 +201,25 @@ describe('the treatment-naive flow', () => {
     },
   );
 
+  it.each([
+    [['NO'], /sequential therapy for 10 days/],
+    [['UNKNOWN'], /concomitant therapy for 14 days/],
+    [['YES', 'NO'], /penicillin allergy/],
+  ])(
+    'after %j the regimen explains its abbreviations and alternative',
+    async (answers, alternative) => {
+      await openTool();
+      await answer(...answers);
+      await press('More information');
+      expect(
+        screen.getByText(
+          /AMO: amoxicillin CLA: clarithromycin MET: metronidazole PPI: proton pump inhibitor/,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText(alternative)).toBeTruthy();
+    },
+  );
+
   it('keeps the table of the last calculation while the weight is edited', async () => {
     await openTool();
     await answer('NO');
@@ -315,10 +334,27 @@ describe('the categories', () => {
     expect(screen.getByText('CLA resistance or prior CLA therapy?')).toBeTruthy();
   });
 
-  it('offers the information cards with the first dot filled', async () => {
+  it('fills the dot of the card that came into view', async () => {
     await openTool();
     expect(screen.getByText(/^Select different tabs/)).toBeTruthy();
-    expect(screen.getAllByTestId('current-card-dot')).toHaveLength(1);
-    expect(screen.getAllByTestId('card-dot')).toHaveLength(2);
+    const currentDot = () => {
+      const dots = screen.getAllByTestId(/card-dot$/);
+      expect(dots).toHaveLength(3);
+      return dots.findIndex((dot) => dot.props.testID === 'current-card-dot');
+    };
+    expect(currentDot()).toBe(0);
+
+    const report = async (changed: { index: number; isViewable: boolean }[]) => {
+      const list = screen.UNSAFE_getByType(FlatList);
+      await act(async () => list.props.onViewableItemsChanged({ changed, viewableItems: [] }));
+    };
+    await report([
+      { index: 0, isViewable: false },
+      { index: 2, isViewable: true },
+    ]);
+    expect(currentDot()).toBe(2);
+    // A report in which no card came into view keeps the page.
+    await report([{ index: 2, isViewable: false }]);
+    expect(currentDot()).toBe(2);
   });
 });
