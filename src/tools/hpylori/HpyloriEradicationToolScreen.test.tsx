@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, ScrollView, View } from 'react-native';
+import { FlatList, Linking, ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../shell/navigation/types';
+import { HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
 import { makeStore } from '../../shell/store/store';
 import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
 
@@ -356,5 +357,18 @@ describe('the categories', () => {
     // A report in which no card came into view keeps the page.
     await report([{ index: 2, isViewable: false }]);
     expect(currentDot()).toBe(2);
+  });
+
+  it('opens the guideline PDF and the guide page from the cards', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openTool();
+    for (const link of screen.getAllByText('click here')) {
+      await act(async () => fireEvent.press(link));
+    }
+    expect(openURL.mock.calls).toEqual([
+      [HPYLORI_GUIDELINE_PDF_URL],
+      [`${SOCIETY_SITE_URL}/education/h-pylori-patientparent-guide/`],
+    ]);
+    openURL.mockRestore();
   });
 });
