@@ -35,12 +35,7 @@ interface CategoryBtnProps extends CategoriesProps {
   subTitle: string;
 }
 
-export function CategoryBtn({
-  setActiveCategory,
-  selectedCategory,
-  title,
-  subTitle,
-}: CategoryBtnProps) {
+function CategoryBtn({ setActiveCategory, selectedCategory, title, subTitle }: CategoryBtnProps) {
   const selected = selectedCategory === title;
   const textColor = { color: selected ? 'white' : COLOR_DARK_BLUE };
   return (

@@ -16,7 +16,7 @@ import type { HpyloriNode } from './types';
 import WeightEntry from './WeightEntry';
 
 /** How long a dose table shows before the feedback sheet is offered. */
-export const FEEDBACK_DELAY_MS = 2000;
+const FEEDBACK_DELAY_MS = 2000;
 
 interface TableState {
   weightParam: number;
