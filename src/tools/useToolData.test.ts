@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { coeliacDiseaseData } from './data/coeliacDisease';
+import { crohnsDiseaseData } from './data/crohnsDisease';
 import useToolData, { findQuestion, getToolData } from './useToolData';
 
 const emptyRecord = (toolColorTheme: string) => ({
@@ -24,9 +25,13 @@ describe('getToolData and useToolData', () => {
     expect(renderHook(() => useToolData(toolType)).result.current).toBe(coeliacDiseaseData);
   });
 
+  it.each([[4, crohnsDiseaseData]])('tool %i gives its own record', (toolType, data) => {
+    expect(getToolData(toolType)).toBe(data);
+    expect(renderHook(() => useToolData(toolType)).result.current).toBe(data);
+  });
+
   it.each([
     ['WilsonsDisease', 2, '#F1AAAA'],
-    ['ChronsDisease', 4, '#DEC48F'],
     ['Ulcerative', 5, '#DEC48F'],
   ])('%s gives an empty record in its own colour', (_, toolType, color) => {
     expect(getToolData(toolType)).toEqual(emptyRecord(color));
@@ -58,7 +63,7 @@ describe('findQuestion', () => {
   );
 
   it('finds nothing in an empty record', () => {
-    expect(findQuestion(getToolData(2), 1)).toBeUndefined();
+    expect(findQuestion({ ...coeliacDiseaseData, questions: [] }, 1)).toBeUndefined();
   });
 
   it('takes the first step of an id listed twice', () => {

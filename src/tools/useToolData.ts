@@ -1,6 +1,7 @@
 import { GuidelineToolType } from '../shell/constants';
 import { COLOR_LIGHT_BROWN, COLOR_PINK } from '../shell/ui/colors';
 import { coeliacDiseaseData } from './data/coeliacDisease';
+import { crohnsDiseaseData } from './data/crohnsDisease';
 import { readNumber } from './toolRoute';
 import type { ToolData, ToolQuestion } from './types';
 
@@ -14,7 +15,7 @@ const emptyToolData = (toolColorTheme: string): ToolData => ({
 });
 
 const TOOL_DATA: ReadonlyMap<number, ToolData> = new Map([
-  [GuidelineToolType.ChronsDisease, emptyToolData(COLOR_LIGHT_BROWN)],
+  [GuidelineToolType.ChronsDisease, crohnsDiseaseData],
   [GuidelineToolType.Ulcerative, emptyToolData(COLOR_LIGHT_BROWN)],
   [GuidelineToolType.WilsonsDisease, emptyToolData(COLOR_PINK)],
 ]);
