@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { coeliacDiseaseData } from './data/coeliacDisease';
 import { crohnsDiseaseData } from './data/crohnsDisease';
+import { wilsonsDiseaseData } from './data/wilsonsDisease';
 import useToolData, { findQuestion, getToolData } from './useToolData';
 
 const emptyRecord = (toolColorTheme: string) => ({
@@ -25,18 +26,21 @@ describe('getToolData and useToolData', () => {
     expect(renderHook(() => useToolData(toolType)).result.current).toBe(coeliacDiseaseData);
   });
 
-  it.each([[4, crohnsDiseaseData]])('tool %i gives its own record', (toolType, data) => {
+  it.each([
+    [2, wilsonsDiseaseData],
+    [4, crohnsDiseaseData],
+  ])('tool %i gives its own record', (toolType, data) => {
     expect(getToolData(toolType)).toBe(data);
     expect(renderHook(() => useToolData(toolType)).result.current).toBe(data);
   });
 
-  it.each([
-    ['WilsonsDisease', 2, '#F1AAAA'],
-    ['Ulcerative', 5, '#DEC48F'],
-  ])('%s gives an empty record in its own colour', (_, toolType, color) => {
-    expect(getToolData(toolType)).toEqual(emptyRecord(color));
-    expect(renderHook(() => useToolData(toolType)).result.current).toBe(getToolData(toolType));
-  });
+  it.each([['Ulcerative', 5, '#DEC48F']])(
+    '%s gives an empty record in its own colour',
+    (_, toolType, color) => {
+      expect(getToolData(toolType)).toEqual(emptyRecord(color));
+      expect(renderHook(() => useToolData(toolType)).result.current).toBe(getToolData(toolType));
+    },
+  );
 
   it('follows the tool number from render to render', () => {
     const { result, rerender } = renderHook(
