@@ -62,3 +62,9 @@ export function acceptReports() {
     Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve({ status: 1 }) }),
   ) as unknown as typeof fetch;
 }
+
+/** The steps on the stack above the tab bar, oldest first: the run's history. */
+export const stepsOnStack = () =>
+  (navigationRef.getRootState()?.routes ?? [])
+    .filter(({ name }) => name === 'Tool')
+    .map(({ params }) => (params as ToolRouteParams | undefined)?.questionId);
