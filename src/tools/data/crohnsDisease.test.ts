@@ -289,7 +289,7 @@ describe("the Crohn's disease data set", () => {
   it('groups the predictors of poor outcome by Paris code, four with a definition', () => {
     const table = extraItem(1, 'Predictors of poor outcome');
     expect(
-      [...table.matchAll(/<tr><td colspan="2" class="table_titles">([^<]+)<\/td><\/tr>/g)].map(
+      [...table.matchAll(/<tr class="table_titles"><td colspan="2">([^<]+)<\/td><\/tr>/g)].map(
         ([, code]) => code,
       ),
     ).toEqual(['B1', 'B1', 'B1 + G1', 'B1 [L3 + L4]', 'B1 + p', 'B2', 'B2', 'B3']);

@@ -26,7 +26,7 @@ const riskGroup = (
   risk: string,
   induction: string,
 ) =>
-  `<tr><td colspan="2" class="table_titles">${paris}</td></tr>` +
+  `<tr class="table_titles"><td colspan="2">${paris}</td></tr>` +
   `<tr><td class="table_titles">Paris classification at diagnosis</td><td>${parisCell}</td></tr>` +
   `<tr><td class="table_titles">Additional risk factors</td><td class="rowDark">${riskFactors}</td></tr>` +
   `<tr><td class="table_titles">Risk stratification</td><td>${risk}</td></tr>` +

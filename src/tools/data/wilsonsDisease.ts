@@ -263,8 +263,8 @@ const IMPAIRED_PRACTICE_POINTS =
   '<p>Treat decompensated cirrhosis in a liver transplant centre.</p>';
 
 const ACUTE_LIVER_FAILURE_POINTS =
-  '<p>Without liver transplantation, acute liver failure due to Wilson’s disease carries a poor prognosis. Genetic testing and liver biopsy are often not available in time, or not possible, in acute liver failure.</p>' +
-  '<p><b>Clues that suggest Wilson’s disease:</b><br>Coombs-negative haemolytic anaemia<br>Modest rise of transaminases<br>Low alkaline phosphatase<br>Kayser-Fleischer ring</p>';
+  '<p>Without liver transplantation, acute liver failure due to Wilson’s disease carries a poor prognosis. Genetic testing and liver biopsy are often not available in time, or not possible, in acute liver failure.<br>' +
+  '<b>Clues that suggest Wilson’s disease:</b><br>Coombs-negative haemolytic anaemia<br>Modest rise of transaminases<br>Low alkaline phosphatase<br>Kayser-Fleischer ring</p>';
 
 const FERENCI = table('Ferenci score', FERENCI_TABLE);
 const MILD_EXTRA = [table('Practice points', MILD_PRACTICE_POINTS), FERENCI];
@@ -433,7 +433,7 @@ export const wilsonsDiseaseData: ToolData = {
       list([
         'Consider Wilson’s disease in any child with unexplained liver disease.',
         `Age limits for testing: ${SEE_GUIDELINE}.`,
-        'Neuropsychiatric signs usually begin in the second decade of life.',
+        'Neuropsychiatric signs usually begin after the age of 15 years.',
         'Serum ceruloplasmin may be normal in active liver disease.',
         'Serum ceruloplasmin may be low in heterozygous carriers and in protein loss.',
         'Kayser-Fleischer rings are often absent in children with liver disease.',
