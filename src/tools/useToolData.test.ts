@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { coeliacDiseaseData } from './data/coeliacDisease';
+import { crohnsDiseaseData } from './data/crohnsDisease';
+import { wilsonsDiseaseData } from './data/wilsonsDisease';
 import useToolData, { findQuestion, getToolData } from './useToolData';
 
 const emptyRecord = (toolColorTheme: string) => ({
@@ -25,13 +27,20 @@ describe('getToolData and useToolData', () => {
   });
 
   it.each([
-    ['WilsonsDisease', 2, '#F1AAAA'],
-    ['ChronsDisease', 4, '#DEC48F'],
-    ['Ulcerative', 5, '#DEC48F'],
-  ])('%s gives an empty record in its own colour', (_, toolType, color) => {
-    expect(getToolData(toolType)).toEqual(emptyRecord(color));
-    expect(renderHook(() => useToolData(toolType)).result.current).toBe(getToolData(toolType));
+    [2, wilsonsDiseaseData],
+    [4, crohnsDiseaseData],
+  ])('tool %i gives its own record', (toolType, data) => {
+    expect(getToolData(toolType)).toBe(data);
+    expect(renderHook(() => useToolData(toolType)).result.current).toBe(data);
   });
+
+  it.each([['Ulcerative', 5, '#DEC48F']])(
+    '%s gives an empty record in its own colour',
+    (_, toolType, color) => {
+      expect(getToolData(toolType)).toEqual(emptyRecord(color));
+      expect(renderHook(() => useToolData(toolType)).result.current).toBe(getToolData(toolType));
+    },
+  );
 
   it('follows the tool number from render to render', () => {
     const { result, rerender } = renderHook(
@@ -58,7 +67,7 @@ describe('findQuestion', () => {
   );
 
   it('finds nothing in an empty record', () => {
-    expect(findQuestion(getToolData(2), 1)).toBeUndefined();
+    expect(findQuestion({ ...coeliacDiseaseData, questions: [] }, 1)).toBeUndefined();
   });
 
   it('takes the first step of an id listed twice', () => {
