@@ -36,11 +36,15 @@ export const CONTENT_HOST_URL = address(
   'https://files.torvale.org',
 );
 export const PUSH_PROJECT_ID = setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
-/** The show's pages on the podcast platforms, comma-separated. */
+/**
+ * The show's pages on the podcast platforms, comma-separated, in the order of the buttons:
+ * Amazon Music, Apple Podcasts, Samsung, Stitcher, Spotify.
+ */
 export const PODCAST_PLATFORM_URLS = list(process.env.EXPO_PUBLIC_PODCAST_PLATFORM_URLS, []);
+/** The society's profile page on X. */
 export const SOCIAL_PROFILE_URL = setting(
   process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL,
-  'https://www.linkedin.com/company/torvale',
+  'https://x.com/torvalesociety',
 );
 export const OFFICE_EMAIL = setting(process.env.EXPO_PUBLIC_OFFICE_EMAIL, 'office@torvale.org');
 /** The two advice videos' embed-player addresses, comma-separated. */

@@ -1,0 +1,75 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { COLOR_GREY, COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
+import { normalize } from '../../shell/ui/normalize';
+import { MontserratMediumText } from '../../shell/ui/text';
+import PodcastCard from './PodcastCard';
+import type { PodcastEpisode } from './podcastFeed';
+
+/** The episodes, in order, whose title holds the search text, ignoring case. */
+export function matchingEpisodes(episodes: PodcastEpisode[], search: string): PodcastEpisode[] {
+  const needle = search.toLowerCase();
+  return episodes.filter(({ title }) => title.toLowerCase().includes(needle));
+}
+
+/** Keys by title; a repeated title gets its count, so every row keeps a key of its own. */
+function keysByTitle(episodes: PodcastEpisode[]): string[] {
+  const seen = new Map<string, number>();
+  return episodes.map(({ title }) => {
+    const count = (seen.get(title) ?? 0) + 1;
+    seen.set(title, count);
+    return count === 1 ? title : `${title}#${count}`;
+  });
+}
+
+/** The search field and the episodes that match it. */
+export default function PodcastSearch({ episodes }: { episodes: PodcastEpisode[] }) {
+  const [search, setSearch] = useState('');
+  // Results follow the search text; the episodes are read once, when the list first shows.
+  const [results, setResults] = useState(() => matchingEpisodes(episodes, ''));
+  const keys = keysByTitle(results);
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setResults(matchingEpisodes(episodes, text));
+  };
+
+  return (
+    <View>
+      <View style={styles.bar}>
+        <TextInput
+          style={styles.field}
+          value={search}
+          onChangeText={changeSearch}
+          placeholder="Search by title"
+          allowFontScaling={false}
+        />
+        <Ionicons name="search" size={24} color={COLOR_LIGHT_BLUE} />
+      </View>
+      {results.length === 0 ? (
+        <MontserratMediumText style={styles.empty}>
+          No podcasts found for the search term.
+        </MontserratMediumText>
+      ) : (
+        results.map((episode, index) => <PodcastCard key={keys[index]} podcast={episode} />)
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginVertical: 10,
+    borderRadius: 10,
+    backgroundColor: COLOR_GREY,
+  },
+  field: { width: '90%', fontSize: normalize(16), fontFamily: 'Montserrat_500Medium' },
+  empty: { textAlign: 'center', marginVertical: 10 },
+});
