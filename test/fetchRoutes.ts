@@ -20,14 +20,19 @@ function reply(route: Route): Promise<Response> {
 }
 
 /**
- * Replaces `fetch` with a stand-in that answers each address from `routes`; any other
- * address fails as a lost connection would. Returns the mock, so tests can read its calls.
+ * Replaces `fetch` with a stand-in that answers each address from `routes`; a list answers
+ * request by request, its last entry from then on. Any other address fails as a lost
+ * connection would. Returns the mock, so tests can read its calls.
  */
-export function serveRoutes(routes: Record<string, Route>) {
+export function serveRoutes(routes: Record<string, Route | Route[]>) {
+  const served = new Map<string, number>();
   const fetchMock = jest.fn((input: string | URL | Request) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const route = routes[url];
-    return route ? reply(route) : Promise.reject(new TypeError('Network request failed'));
+    const answers = routes[url];
+    if (!answers) return Promise.reject(new TypeError('Network request failed'));
+    const count = served.get(url) ?? 0;
+    served.set(url, count + 1);
+    return reply(Array.isArray(answers) ? answers[Math.min(count, answers.length - 1)] : answers);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
