@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { COLOR_GREY, COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
+import { uniqueKeys } from '../uniqueKeys';
 import PodcastCard from './PodcastCard';
 import type { PodcastEpisode } from './podcastFeed';
 
@@ -14,22 +15,12 @@ export function matchingEpisodes(episodes: PodcastEpisode[], search: string): Po
   return episodes.filter(({ title }) => title.toLowerCase().includes(needle));
 }
 
-/** Keys by title; a repeated title gets its count, so every row keeps a key of its own. */
-function keysByTitle(episodes: PodcastEpisode[]): string[] {
-  const seen = new Map<string, number>();
-  return episodes.map(({ title }) => {
-    const count = (seen.get(title) ?? 0) + 1;
-    seen.set(title, count);
-    return count === 1 ? title : `${title}#${count}`;
-  });
-}
-
 /** The search field and the episodes that match it. */
 export default function PodcastSearch({ episodes }: { episodes: PodcastEpisode[] }) {
   const [search, setSearch] = useState('');
   // Results follow the search text; the episodes are read once, when the list first shows.
   const [results, setResults] = useState(() => matchingEpisodes(episodes, ''));
-  const keys = keysByTitle(results);
+  const keys = uniqueKeys(results.map(({ title }) => title));
 
   const changeSearch = (text: string) => {
     setSearch(text);
