@@ -33,6 +33,7 @@ const NOTIFICATIONS = [
   },
   { title: 'Try the new tool', body: 'Toolbox', sent_at: '2026-04-20', category: 'Toolbox' },
   { title: 'Lower case', body: 'x', sent_at: '2026-04-10', link: '', category: 'podcast' },
+  { title: 'Inherited name', body: 'x', sent_at: '2026-04-05', link: '', category: 'constructor' },
   {
     title: 'Script link',
     body: 'x',
@@ -162,6 +163,7 @@ describe('NotificationScreen', () => {
     ['no link and the category "Podcast"', 'Episode 12 is out', 'PodcastTab', undefined],
     ['no link member and the category "Toolbox"', 'Try the new tool', 'ToolboxTab', undefined],
     ['the category "podcast" in lower case', 'Lower case', 'Notification', undefined],
+    ['a category that names no tab', 'Inherited name', 'Notification', undefined],
     ['a link that is no web or mail address', 'Script link', 'Notification', undefined],
   ])('on a press of a notification with %s', async (_, title, route, opened) => {
     await openNotifications({ json: { data: NOTIFICATIONS } });

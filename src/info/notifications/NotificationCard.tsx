@@ -10,10 +10,10 @@ import { MontserratMediumText } from '../../shell/ui/text';
 const societyIcon = require('../../../assets/images/torvaleIcon.png');
 
 /** Categories whose notifications lead to a tab when they carry no link. */
-const CATEGORY_TABS: Readonly<Record<string, keyof TabParamList>> = {
-  Podcast: 'PodcastTab',
-  Toolbox: 'ToolboxTab',
-};
+const CATEGORY_TABS: ReadonlyMap<string, keyof TabParamList> = new Map([
+  ['Podcast', 'PodcastTab'],
+  ['Toolbox', 'ToolboxTab'],
+]);
 
 interface NotificationCardProps {
   title: string;
@@ -33,8 +33,9 @@ export default function NotificationCard({
 }: NotificationCardProps) {
   const { width } = useWindowDimensions();
   const onPress = () => {
+    const tab = CATEGORY_TABS.get(category);
     if (link !== '') openExternalLink(link);
-    else if (Object.hasOwn(CATEGORY_TABS, category)) navigateToTab(CATEGORY_TABS[category]);
+    else if (tab) navigateToTab(tab);
   };
   return (
     <TouchableOpacity
