@@ -32,11 +32,10 @@ describe('phone navigation', () => {
     renderNavigation();
     await act(async () => {});
     const requested = fetchMock.mock.calls.map(([url]) => String(url));
-    // The Home and Podcasts tabs each read the feed; Home reads the webinars too.
-    expect(requested.filter((url) => url === PODCAST_FEED_URL)).toHaveLength(2);
-    expect(requested).toContain(
-      `${SOCIETY_SITE_URL}/knowledge-center/Webinars/Young-TORVALE-Webinars`,
-    );
+    const count = (address: string) => requested.filter((url) => url === address).length;
+    // Home and Podcasts each read the feed; Home and Events each read the webinars.
+    expect(count(PODCAST_FEED_URL)).toBe(2);
+    expect(count(`${SOCIETY_SITE_URL}/knowledge-center/Webinars/Young-TORVALE-Webinars`)).toBe(2);
   });
 
   it('opens the notification list from the bell and reaches a tab from above the tab bar', () => {
