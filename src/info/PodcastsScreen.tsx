@@ -32,7 +32,8 @@ export default function PodcastsScreen() {
   return (
     <KeyboardAvoidingContainer>
       <TabHeader />
-      <ScrollView showsVerticalScrollIndicator>
+      {/* A tap on an episode while typing opens it, rather than only closing the keyboard. */}
+      <ScrollView showsVerticalScrollIndicator keyboardShouldPersistTaps="handled">
         <MontserratMediumText style={[styles.heading, styles.title]} accessibilityRole="header">
           Podcasts
         </MontserratMediumText>
