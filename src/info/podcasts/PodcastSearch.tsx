@@ -10,7 +10,7 @@ import PodcastCard from './PodcastCard';
 import type { PodcastEpisode } from './podcastFeed';
 
 /** The episodes, in order, whose title holds the search text, ignoring case. */
-export function matchingEpisodes(episodes: PodcastEpisode[], search: string): PodcastEpisode[] {
+function matchingEpisodes(episodes: PodcastEpisode[], search: string): PodcastEpisode[] {
   const needle = search.toLowerCase();
   return episodes.filter(({ title }) => title.toLowerCase().includes(needle));
 }
@@ -18,7 +18,7 @@ export function matchingEpisodes(episodes: PodcastEpisode[], search: string): Po
 /** The search field and the episodes that match it. */
 export default function PodcastSearch({ episodes }: { episodes: PodcastEpisode[] }) {
   const [search, setSearch] = useState('');
-  // Results follow the search text; the episodes are read once, when the list first shows.
+  // Results change with the search text; a change of the episodes alone leaves them.
   const [results, setResults] = useState(() => matchingEpisodes(episodes, ''));
   const keys = uniqueKeys(results.map(({ title }) => title));
 
