@@ -22,6 +22,7 @@ const EPISODES = [
   {
     title: 'Feeding the preterm infant',
     audio_url: 'javascript:alert(1)',
+    image_base_url: 'file:///data/preterm.jpg',
     date_published_iso: '2026-04-01T08:00:00Z',
   },
 ];
@@ -105,7 +106,7 @@ describe('PodcastsScreen', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows the picture when there is one and the glyph circle otherwise', async () => {
+  it('shows the picture at a web address and the glyph circle otherwise', async () => {
     await openPodcasts();
     expect(screen.getAllByTestId('podcast-photo')).toHaveLength(1);
     expect(screen.getAllByTestId('podcast-glyph')).toHaveLength(2);
