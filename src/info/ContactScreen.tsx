@@ -16,6 +16,7 @@ import Container from '../shell/ui/Container';
 import { normalize } from '../shell/ui/normalize';
 import TabHeader from '../shell/ui/TabHeader';
 import { MontserratMediumText } from '../shell/ui/text';
+import HeadingText from './HeadingText';
 
 const xPicture = require('../../assets/home/xTwiter.png');
 
@@ -44,13 +45,13 @@ export default function ContactScreen() {
       <TabHeader />
       <ScrollView showsVerticalScrollIndicator>
         <BoxedContainer parentWidth={width}>
-          <Heading>Contacts</Heading>
+          <HeadingText>Contacts</HeadingText>
           {ABOUT.map((paragraph) => (
             <MontserratMediumText key={paragraph} style={styles.paragraph}>
               {paragraph}
             </MontserratMediumText>
           ))}
-          <Heading>JOIN THE NETWORK</Heading>
+          <HeadingText>JOIN THE NETWORK</HeadingText>
           <MontserratMediumText style={styles.bold}>Benefits include:</MontserratMediumText>
           {BENEFITS.map((benefit) => (
             <View key={benefit} style={styles.bullet}>
@@ -58,7 +59,7 @@ export default function ContactScreen() {
               <MontserratMediumText style={styles.bulletText}>{benefit}</MontserratMediumText>
             </View>
           ))}
-          <Heading>email address:</Heading>
+          <HeadingText>email address:</HeadingText>
           <MontserratMediumText
             style={styles.email}
             onPress={() => openExternalLink(`mailto:${OFFICE_EMAIL}`)}
@@ -66,7 +67,7 @@ export default function ContactScreen() {
           >
             {OFFICE_EMAIL}
           </MontserratMediumText>
-          <Heading>Social media:</Heading>
+          <HeadingText>Social media:</HeadingText>
           <TouchableOpacity
             onPress={() => openExternalLink(SOCIAL_PROFILE_URL)}
             accessibilityRole="link"
@@ -81,16 +82,7 @@ export default function ContactScreen() {
   );
 }
 
-function Heading({ children }: { children: string }) {
-  return (
-    <MontserratMediumText style={styles.heading} accessibilityRole="header">
-      {children}
-    </MontserratMediumText>
-  );
-}
-
 const styles = StyleSheet.create({
-  heading: { color: COLOR_DARK_BLUE, fontSize: normalize(20), marginTop: 20, marginBottom: 10 },
   paragraph: { marginBottom: 10 },
   bold: { fontFamily: 'Montserrat_700Bold', marginBottom: 5 },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 5 },

@@ -14,6 +14,7 @@ import KeyboardAvoidingContainer from '../shell/ui/KeyboardAvoidingContainer';
 import { normalize } from '../shell/ui/normalize';
 import TabHeader from '../shell/ui/TabHeader';
 import { MontserratMediumText } from '../shell/ui/text';
+import HeadingText from './HeadingText';
 import PodcastSearch from './podcasts/PodcastSearch';
 import { PODCAST_PLATFORMS } from './podcasts/podcastPlatforms';
 import useFetchPodcasts from './podcasts/useFetchPodcasts';
@@ -34,10 +35,8 @@ export default function PodcastsScreen() {
       <TabHeader />
       {/* A tap on an episode while typing opens it, rather than only closing the keyboard. */}
       <ScrollView showsVerticalScrollIndicator keyboardShouldPersistTaps="handled">
-        <MontserratMediumText style={[styles.heading, styles.title]} accessibilityRole="header">
-          Podcasts
-        </MontserratMediumText>
         <BoxedContainer parentWidth={width}>
+          <HeadingText>Podcasts</HeadingText>
           <MontserratMediumText style={styles.paragraph}>{DESCRIPTION}</MontserratMediumText>
           <MontserratMediumText style={[styles.heading, styles.subheading]}>
             Listen to our episodes on your preferred platform:
@@ -66,7 +65,6 @@ export default function PodcastsScreen() {
 
 const styles = StyleSheet.create({
   heading: { color: COLOR_DARK_BLUE },
-  title: { fontSize: normalize(20), textAlign: 'center', marginVertical: 15 },
   subheading: { fontSize: normalize(16), marginTop: 15 },
   episodesHeading: { marginTop: 30 },
   paragraph: { fontSize: normalize(12), lineHeight: normalize(18) },
