@@ -49,6 +49,16 @@ export const SOCIAL_PROFILE_URL = setting(
 export const OFFICE_EMAIL = setting(process.env.EXPO_PUBLIC_OFFICE_EMAIL, 'office@torvale.org');
 /** The two advice videos' embed-player addresses, comma-separated. */
 export const ADVICE_VIDEO_URLS = list(process.env.EXPO_PUBLIC_ADVICE_VIDEO_URLS, []);
+/** The society journal's site, where guideline articles without a known address are linked. */
+export const JOURNAL_SITE_URL = address(
+  process.env.EXPO_PUBLIC_JOURNAL_SITE_URL,
+  'https://www.meldor-journal.org',
+);
+/** The clinical nutrition journal's site, home of the parenteral nutrition guideline series. */
+export const NUTRITION_JOURNAL_URL = address(
+  process.env.EXPO_PUBLIC_NUTRITION_JOURNAL_URL,
+  'https://www.clinicalnutritionjournal.com',
+);
 /** Access token for journal PDFs; never committed, empty unless set at build time. */
 export const JOURNAL_PDF_ACCESS_TOKEN = setting(
   process.env.EXPO_PUBLIC_JOURNAL_PDF_ACCESS_TOKEN,

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type CategorySelection, EventCategory, type EventCategoryName } from '../societySite';
-import EventPill from './EventPill';
+import SelectablePill, { toggleSelection } from './SelectablePill';
 
 const TYPES: readonly EventCategoryName[] = [
   EventCategory.ONSITE,
@@ -16,38 +16,9 @@ const CATEGORIES: readonly EventCategoryName[] = [
 
 type Selection = readonly CategorySelection[];
 
-/** A new list with `value` removed when present, else appended. */
-export function toggleSelection(selection: Selection, value: string): CategorySelection[] {
-  return selection.some(({ name }) => name === value)
-    ? selection.filter(({ name }) => name !== value)
-    : [...selection, { name: value }];
-}
-
 /** Webinars carry no category of their own, so choosing them alone sets the categories aside. */
 const isWebinarsAlone = (types: Selection) =>
   types.length === 1 && types[0].name === EventCategory.WEBINARS;
-
-interface PillButtonProps {
-  value: EventCategoryName;
-  selection: Selection;
-  onPress: () => void;
-  disabled?: boolean;
-}
-
-function PillButton({ value, selection, onPress, disabled = false }: PillButtonProps) {
-  const selected = selection.some(({ name }) => name === value);
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={value}
-      accessibilityState={{ selected, disabled }}
-    >
-      <EventPill selected={selected} text={value} category={value} />
-    </TouchableOpacity>
-  );
-}
 
 interface EventCategoryPickerProps {
   selectedCategories: Selection;
@@ -72,7 +43,7 @@ export default function EventCategoryPicker({
   return (
     <View style={styles.row}>
       {TYPES.map((value) => (
-        <PillButton
+        <SelectablePill
           key={value}
           value={value}
           selection={selectedCategories}
@@ -80,7 +51,7 @@ export default function EventCategoryPicker({
         />
       ))}
       {CATEGORIES.map((value) => (
-        <PillButton
+        <SelectablePill
           key={value}
           value={value}
           selection={selectedSubCategories}
