@@ -16,6 +16,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// No test reaches the network: a request that no test serves fails as a lost connection does.
+beforeEach(() => {
+  global.fetch = jest.fn(() =>
+    Promise.reject(new TypeError('Network request failed')),
+  ) as unknown as typeof fetch;
+});
+
 // Testing Library still renders through react-test-renderer, which React 19 flags on every render.
 const consoleError = console.error;
 console.error = (...args: unknown[]) => {

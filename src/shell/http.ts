@@ -13,6 +13,31 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A reply's JSON object; else "HTTP <status>", the parser's error, or "not a JSON object". */
+async function readJsonObject(response: Response): Promise<Record<string, unknown>> {
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const reply: unknown = await response.json();
+  if (!isJsonObject(reply)) throw new Error('not a JSON object');
+  return reply;
+}
+
+/** GETs a JSON object from any address; a failed request passes its own error on. */
+export async function getJsonObject(url: string): Promise<Record<string, unknown>> {
+  return readJsonObject(await fetch(url));
+}
+
+/**
+ * GETs a backend path. A transport failure, an HTTP error status or a reply that is not a JSON
+ * object all end in the error "no connection".
+ */
+export async function getFromBackend(path: string): Promise<BackendResponse> {
+  try {
+    return (await getJsonObject(`${BASE_URL}${path}`)) as BackendResponse;
+  } catch {
+    throw new Error(NO_CONNECTION);
+  }
+}
+
 /**
  * Posts a JSON body to a backend path and passes the request's own error on: the transport's,
  * "HTTP <status>" for an error status, the parser's, or "not a JSON object" for any other reply.
@@ -23,10 +48,7 @@ export async function postJsonToBackend(path: string, body: object): Promise<Bac
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const reply: unknown = await response.json();
-  if (!isJsonObject(reply)) throw new Error('not a JSON object');
-  return reply as BackendResponse;
+  return (await readJsonObject(response)) as BackendResponse;
 }
 
 /**

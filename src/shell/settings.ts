@@ -41,15 +41,29 @@ export const CONTENT_HOST_URL = address(
   'https://files.torvale.org',
 );
 export const PUSH_PROJECT_ID = setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
-/** The show's pages on the podcast platforms, comma-separated. */
+/**
+ * The show's pages on the podcast platforms, comma-separated, in the order of the buttons:
+ * Amazon Music, Apple Podcasts, Samsung, Stitcher, Spotify.
+ */
 export const PODCAST_PLATFORM_URLS = list(process.env.EXPO_PUBLIC_PODCAST_PLATFORM_URLS, []);
+/** The society's profile page on X. */
 export const SOCIAL_PROFILE_URL = setting(
   process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL,
-  'https://www.linkedin.com/company/torvale',
+  'https://x.com/torvalesociety',
 );
 export const OFFICE_EMAIL = setting(process.env.EXPO_PUBLIC_OFFICE_EMAIL, 'office@torvale.org');
 /** The two advice videos' embed-player addresses, comma-separated. */
 export const ADVICE_VIDEO_URLS = list(process.env.EXPO_PUBLIC_ADVICE_VIDEO_URLS, []);
+/** The society journal's site, where guideline articles without a known address are linked. */
+export const JOURNAL_SITE_URL = address(
+  process.env.EXPO_PUBLIC_JOURNAL_SITE_URL,
+  'https://www.meldor-journal.org',
+);
+/** The clinical nutrition journal's site, home of the parenteral nutrition guideline series. */
+export const NUTRITION_JOURNAL_URL = address(
+  process.env.EXPO_PUBLIC_NUTRITION_JOURNAL_URL,
+  'https://www.clinicalnutritionjournal.com',
+);
 /** Access token for journal PDFs; never committed, empty unless set at build time. */
 export const JOURNAL_PDF_ACCESS_TOKEN = setting(
   process.env.EXPO_PUBLIC_JOURNAL_PDF_ACCESS_TOKEN,

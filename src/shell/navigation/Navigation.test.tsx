@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { serveRoutes } from '../../../test/fetchRoutes';
+import { PODCAST_FEED_URL } from '../../info/podcasts/podcastFeed';
+import { SOCIETY_SITE_URL } from '../settings';
 import { makeStore } from '../store/store';
 import Navigation from './Navigation';
 import { navigateToTab, navigationRef } from './navigationRef';
@@ -22,6 +25,17 @@ describe('phone navigation', () => {
     for (const label of ['Home', 'Toolbox', 'Events', 'Podcasts', 'Guidelines', 'Contact']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
+  });
+
+  it("starts the tab screens' first requests at start-up", async () => {
+    const fetchMock = serveRoutes({});
+    renderNavigation();
+    await act(async () => {});
+    const requested = fetchMock.mock.calls.map(([url]) => String(url));
+    const count = (address: string) => requested.filter((url) => url === address).length;
+    // Home and Podcasts each read the feed; Home and Events each read the webinars.
+    expect(count(PODCAST_FEED_URL)).toBe(2);
+    expect(count(`${SOCIETY_SITE_URL}/knowledge-center/Webinars/Young-TORVALE-Webinars`)).toBe(2);
   });
 
   it('opens the notification list from the bell and reaches a tab from above the tab bar', () => {

@@ -2,13 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { normalize } from './normalize';
-import { MontserratMediumText, MontserratRegularText } from './text';
+import { MontserratBoldText, MontserratMediumText, MontserratRegularText } from './text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe.each([
   ['MontserratRegularText', MontserratRegularText, 'Montserrat_400Regular'],
   ['MontserratMediumText', MontserratMediumText, 'Montserrat_500Medium'],
+  ['MontserratBoldText', MontserratBoldText, 'Montserrat_700Bold'],
 ])('%s', (_, TextComponent, fontFamily) => {
   it('writes in its defaults and refuses font scaling, whatever the caller passes', () => {
     render(<TextComponent allowFontScaling>plain</TextComponent>);

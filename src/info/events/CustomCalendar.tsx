@@ -1,0 +1,84 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type CalendarProps } from 'react-native-calendars';
+
+import { normalize } from '../../shell/ui/normalize';
+import { MontserratMediumText } from '../../shell/ui/text';
+import { categoryColorMappings, type EventItem, localToday } from '../societySite';
+import EventCard from './EventCard';
+
+/** The dated events grouped by date, each date's events in list order. */
+export function formatEventData(events: readonly EventItem[]): Map<string, EventItem[]> {
+  const byDate = new Map<string, EventItem[]>();
+  for (const event of events) {
+    if (event.date === '') continue;
+    byDate.set(event.date, [...(byDate.get(event.date) ?? []), event]);
+  }
+  return byDate;
+}
+
+type MarkedDates = NonNullable<CalendarProps['markedDates']>;
+
+/** Each event day, coloured by its last event's category. */
+function markingsOf(eventsByDate: Map<string, EventItem[]>): MarkedDates {
+  const markings: MarkedDates = {};
+  for (const [date, dayEvents] of eventsByDate) {
+    const last = dayEvents[dayEvents.length - 1];
+    markings[date] = {
+      selected: true,
+      marked: true,
+      selectedColor: 'blue',
+      dotColor: 'red',
+      customStyles: {
+        container: { backgroundColor: categoryColorMappings[last.category.toUpperCase()] },
+      },
+    };
+  }
+  return markings;
+}
+
+/** A month calendar with the event days marked; a tapped day lists its events below. */
+export default function CustomCalendar({ events }: { events: readonly EventItem[] }) {
+  const [selectedDate, setSelectedDate] = useState('');
+  // Opens on the month of the same local today the event list is ordered by.
+  const [firstMonth] = useState(localToday);
+  const eventsByDate = useMemo(() => formatEventData(events), [events]);
+  const markedDates = useMemo(() => markingsOf(eventsByDate), [eventsByDate]);
+  const dayEvents = eventsByDate.get(selectedDate) ?? [];
+
+  return (
+    <View>
+      <Calendar
+        testID="events-calendar"
+        current={firstMonth}
+        markingType="custom"
+        markedDates={markedDates}
+        hideExtraDays
+        onDayPress={({ dateString }) => setSelectedDate(dateString)}
+        onMonthChange={() => setSelectedDate('')}
+      />
+      {selectedDate !== '' && (
+        <View style={styles.dayBox}>
+          <MontserratMediumText style={styles.dayText}>
+            {dayEvents.length > 0
+              ? `Events for the selected date (${selectedDate}) are displayed below.`
+              : 'Sorry, there are no events scheduled for the selected date.'}
+          </MontserratMediumText>
+          {dayEvents.map((event, index) => (
+            <EventCard key={`${event.title}-${index}`} event={event} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayBox: { marginTop: 16 },
+  dayText: {
+    fontFamily: 'Montserrat_700Bold',
+    fontSize: normalize(14),
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+});

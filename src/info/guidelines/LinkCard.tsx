@@ -1,0 +1,68 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import { openExternalLink } from '../../shell/links';
+import { COLOR_DARK_BLUE, COLOR_GREY } from '../../shell/ui/colors';
+import { normalize } from '../../shell/ui/normalize';
+import { MontserratMediumText } from '../../shell/ui/text';
+
+interface LinkCardProps {
+  text: string;
+  iconName: string;
+  link: string;
+  isPdf: boolean;
+  /** Runs before the link opens, for instance to close the pop-up holding the card. */
+  onPressCallback?: () => void;
+}
+
+/** One reference: a PDF opens in the viewer, anything else in the browser. */
+export default function LinkCard({
+  text,
+  iconName,
+  link,
+  isPdf,
+  onPressCallback = () => {},
+}: LinkCardProps) {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+
+  const open = () => {
+    onPressCallback();
+    if (isPdf) navigation.navigate('PdfView', { pdf: link, sectionTitle: text });
+    else void openExternalLink(link);
+  };
+
+  return (
+    <TouchableOpacity
+      style={[styles.card, { width: width * 0.9 }]}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <FontAwesome5
+        name={iconName === 'book' ? 'book' : 'file-pdf'}
+        size={22}
+        color={COLOR_DARK_BLUE}
+        testID={`icon-${iconName === 'book' ? 'book' : 'pdf'}`}
+      />
+      <MontserratMediumText style={styles.text} numberOfLines={2}>
+        {text}
+      </MontserratMediumText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: COLOR_GREY,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginVertical: 5,
+  },
+  text: { flex: 1, marginLeft: 12, fontSize: normalize(11) },
+});
