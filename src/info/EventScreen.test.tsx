@@ -80,6 +80,14 @@ describe('EventScreen', () => {
     expect(screen.getByRole('button', { name: 'Calendar' })).toBeTruthy();
   });
 
+  it('shows nothing under the pills when the site lists no events', async () => {
+    serveSite({ young: '<html></html>', torvale: '<html></html>', events: '' });
+    renderEvents();
+    await showList();
+    expect(cardTitles()).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('marks the event days and lists the events of a tapped day', async () => {
     serveSite();
     renderEvents();

@@ -76,20 +76,8 @@ const MONTH_NAMES = [
   'november',
   'december',
 ];
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+/** The short form's month names, matched exactly: "Jan" to "Dec". */
+const SHORT_MONTHS = MONTH_NAMES.map((name) => name[0].toUpperCase() + name.slice(1, 3));
 
 /** Month 1 to 12 of a full or three-letter English month name in any letter case. */
 function monthOfName(word: string): number | undefined {

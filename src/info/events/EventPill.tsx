@@ -27,10 +27,7 @@ interface EventPillProps {
 export default function EventPill({ selected, text, category }: EventPillProps) {
   const color = PILL_COLORS[category];
   return (
-    <View
-      style={[styles.pill, { borderColor: color }, selected && { backgroundColor: color }]}
-      testID={`pill-${category}`}
-    >
+    <View style={[styles.pill, { borderColor: color }, selected && { backgroundColor: color }]}>
       <MontserratRegularText style={[styles.text, { color: selected ? 'white' : color }]}>
         {text}
       </MontserratRegularText>
