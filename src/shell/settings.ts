@@ -45,6 +45,16 @@ export const SOCIAL_PROFILE_URL = setting(
 export const OFFICE_EMAIL = setting(process.env.EXPO_PUBLIC_OFFICE_EMAIL, 'office@torvale.org');
 /** The two advice videos' embed-player addresses, comma-separated. */
 export const ADVICE_VIDEO_URLS = list(process.env.EXPO_PUBLIC_ADVICE_VIDEO_URLS, []);
+/** The clinical nutrition journal's site, which holds the parenteral nutrition guideline PDFs. */
+export const NUTRITION_JOURNAL_URL = address(
+  process.env.EXPO_PUBLIC_NUTRITION_JOURNAL_URL,
+  'https://www.clinicalnutritionjournal.com',
+);
+/** The society journal's site; without an address of its own it is the society's site. */
+export const MELDOR_JOURNAL_URL = address(
+  process.env.EXPO_PUBLIC_MELDOR_JOURNAL_URL,
+  SOCIETY_SITE_URL,
+);
 /** Access token for journal PDFs; never committed, empty unless set at build time. */
 export const JOURNAL_PDF_ACCESS_TOKEN = setting(
   process.env.EXPO_PUBLIC_JOURNAL_PDF_ACCESS_TOKEN,
