@@ -41,6 +41,7 @@ export default function Accordion({ title, content }: AccordionProps) {
       <Pressable
         onPress={toggleListItem}
         accessibilityRole="button"
+        accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
       >
         <View style={styles.titleRow}>
