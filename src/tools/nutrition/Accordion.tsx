@@ -56,6 +56,7 @@ export default function Accordion({ title, content }: AccordionProps) {
         style={[styles.body, { height: Animated.multiply(progress, contentHeight) }]}
       >
         <View
+          testID="accordion-content"
           style={styles.content}
           aria-hidden={!open}
           onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
