@@ -71,11 +71,8 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
   const calculate = () => {
     if (weight === undefined) return;
     // The age is read off the clock of the press, so a screen left open does not go stale.
-    setCalculated({
-      age: ageInMonths(dateOfBirth, premature, new Date()),
-      weight,
-      press: (calculated?.press ?? 0) + 1,
-    });
+    const age = ageInMonths(dateOfBirth, premature, new Date());
+    setCalculated((last) => ({ age, weight, press: (last?.press ?? 0) + 1 }));
   };
 
   useEffect(() => {
@@ -108,7 +105,6 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
                 disabled={weight === undefined}
                 onPress={calculate}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: weight === undefined }}
               >
                 <MontserratMediumText style={styles.calculateText}>Calculate</MontserratMediumText>
               </TouchableOpacity>
