@@ -37,3 +37,12 @@ jest.mock('react-native-popover-view', () => {
   }
   return { __esModule: true, default: Popover };
 });
+
+// The wheel is a native view; this one keeps its props, so a test can turn it with `dateChange`.
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  function DatePicker(props: object) {
+    return createElement(mockView, { ...props, testID: 'date-picker' });
+  }
+  return { __esModule: true, default: DatePicker };
+});

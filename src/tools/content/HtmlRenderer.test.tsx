@@ -313,3 +313,29 @@ describe('links', () => {
     expect(routes()).toHaveLength(1);
   });
 });
+
+describe('parenteral nutrition placeholders', () => {
+  const cells = '<p>Fluid ${{fluidVal}}</p><p>Again ${{fluidVal}}</p><p>Zinc ${{zincVal}}</p>';
+
+  it.each([
+    [12, 10, ['Fluid 80-120', 'Again ${{fluidVal}}', 'Zinc 50 μg⁄kg /day']],
+    [null, null, ['Fluid Wrong input', 'Again ${{fluidVal}}', 'Zinc Wrong input']],
+  ])('fill each first occurrence for age %p and weight %p', (age, weight, texts) => {
+    renderContent({ source: cells, age, weight });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('follow a new age and weight', () => {
+    render(
+      <ContentEngineProvider>
+        <HtmlRenderer source={cells} age={0} weight={3} />
+      </ContentEngineProvider>,
+    );
+    screen.rerender(
+      <ContentEngineProvider>
+        <HtmlRenderer source={cells} age={156} weight={40} />
+      </ContentEngineProvider>,
+    );
+    expect(screen.getByText('Fluid 50-70')).toBeTruthy();
+  });
+});
