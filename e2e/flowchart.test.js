@@ -34,8 +34,15 @@ test(
 
     await page.getByRole('button', { name: 'Flowchart' }).click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('Coeliac disease algorithm — step 2', { exact: true }).waitFor();
-    const picture = dialog.getByRole('img').first();
+    const picture = dialog.getByRole('img', { name: 'Flowchart' });
+    // The drawing's own markup, decoded by the browser into a picture of its own size.
+    await page.waitForFunction(
+      (element) => element.complete && element.naturalWidth > 0,
+      await picture.elementHandle(),
+    );
+    const address = await picture.getAttribute('src');
+    assert.match(address, /^data:image\/svg\+xml;charset=utf-8,/);
+    assert.match(decodeURIComponent(address), /Coeliac disease algorithm — step 2/);
     const { width, height } = page.viewportSize();
     const share = (part, whole) => Math.round(part * whole);
 
