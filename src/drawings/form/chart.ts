@@ -155,11 +155,19 @@ export const FONT_FACES: Readonly<Record<FontRole, FontFace>> = {
   bold: { family: 'SegoeUI-Bold, Segoe UI', weight: 700 },
 };
 
-/** The colours every flowchart family shares. */
+/** The flowchart colours, by their role. */
 export const PALETTE = {
   nodeFill: '#fff',
+  /** Ordinary outlines, connectors and arrowheads. */
   chart: '#69c1cb',
   currentPosition: '#0f3b60',
+  /** End boxes of the Crohn's disease and coeliac disease charts. */
+  endOfAlgorithm: '#e7d5a8',
+  /** End boxes of the ulcerative colitis charts. */
+  ulcerativeColitisEndOfAlgorithm: '#ffd966',
   entryPoint: '#f09859',
+  /** The numbers of the Crohn's disease start version. */
+  number: '#fc0000',
+  noteGrey: '#707070',
   none: 'none',
 } as const;
