@@ -59,7 +59,10 @@ export type Geometry =
   /** Path data as given. */
   | { readonly type: 'path'; readonly d: string };
 
-/** Any element may carry a key, by which a version changes it or adds after it. */
+/**
+ * Any element may carry a key, by which a version changes it or adds after it. A version's
+ * change reaches every element with that key, so charts composed into one keep keys apart.
+ */
 interface Keyed {
   readonly key?: string;
 }
