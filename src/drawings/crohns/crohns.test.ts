@@ -209,6 +209,12 @@ describe('the element trees of the versions', () => {
   }
 
   const plain = buildVectorDrawing(CROHNS_VERSIONS.plain).children[0];
+
+  function tally(values: unknown[]): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const value of values) counts[String(value)] = (counts[String(value)] ?? 0) + 1;
+    return counts;
+  }
   const highlight = { stroke: CURRENT, 'stroke-width': 8 };
   const wide = { 'stroke-width': 4 };
 
@@ -227,6 +233,65 @@ describe('the element trees of the versions', () => {
       expect(changes).toEqual(expect.arrayContaining(expected));
     },
   );
+
+  it('the plain chart holds the nodes, connectors and texts of the guideline drawing', () => {
+    const children = plain.children as VectorNode[];
+    const paths = children.filter(({ tag }) => tag === 'path');
+    const connectors = paths.filter(({ attributes }) => attributes.fill === 'none');
+    const nodes = children.filter(({ attributes }) => attributes.fill === '#fff');
+    const isDiamond = ({ attributes }: VectorNode) => attributes['stroke-miterlimit'] === 10;
+    const count = (list: VectorNode[], pick: (node: VectorNode) => unknown) =>
+      tally(list.map(pick));
+    expect(count(nodes, (node) => (isDiamond(node) ? 'diamond' : node.attributes.stroke))).toEqual({
+      diamond: 11,
+      [CHART]: 13,
+      [END]: 5,
+    });
+    expect(count(connectors, ({ attributes }) => attributes.stroke)).toEqual({
+      [CHART]: 28,
+      [END]: 6,
+    });
+    expect(count(connectors, ({ attributes }) => attributes['stroke-width'])).toEqual({
+      2: 31,
+      4: 3,
+    });
+    expect(count(connectors, ({ attributes }) => attributes['stroke-dasharray'])).toEqual({
+      undefined: 32,
+      '6 6': 2,
+    });
+    expect(children.filter(({ tag }) => tag === 'text')).toHaveLength(29 + 18 + 6 + 3);
+  });
+
+  it('ends every connector at the notch of its arrowhead, built to its size class', () => {
+    const children = plain.children as VectorNode[];
+    const points = (d: string | number) =>
+      [...String(d).matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
+    const classes: number[] = [];
+    children.forEach((node, index) => {
+      if (node.tag !== 'path' || node.attributes.fill !== 'none') return;
+      const arrowhead = children[index + 1];
+      const { fill, stroke } = arrowhead.attributes;
+      expect([fill, stroke, arrowhead.attributes['stroke-width']]).toEqual([
+        node.attributes.stroke,
+        node.attributes.stroke,
+        node.attributes['stroke-width'],
+      ]);
+      const [tip, first, notch, second] = points(arrowhead.attributes.d);
+      expect(notch).toEqual(points(node.attributes.d).at(-1));
+      const back = [(first[0] + second[0]) / 2, (first[1] + second[1]) / 2];
+      const length = Math.hypot(tip[0] - back[0], tip[1] - back[1]);
+      const size = [14, 16, 18].find((candidate) => Math.abs(candidate - length) < 0.05);
+      expect(size).toBeDefined();
+      const halfWidth = Math.hypot(first[0] - second[0], first[1] - second[1]) / 2;
+      expect(Math.abs(halfWidth - length / 2)).toBeLessThan(0.05);
+      expect(
+        Math.abs(Math.hypot(notch[0] - back[0], notch[1] - back[1]) - length / 4),
+      ).toBeLessThan(0.05);
+      expect(size === 16).toBe(node.attributes['stroke-width'] === 4);
+      classes.push(size!);
+    });
+    expect(tally(classes)).toEqual({ 14: 29, 16: 3, 18: 2 });
+  });
 
   it('the start version widens the left "Choose an option" diamond and adds four texts last', () => {
     const start = buildVectorDrawing(CROHNS_VERSIONS.start).children[0];
