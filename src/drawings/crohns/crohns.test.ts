@@ -293,6 +293,77 @@ describe('the element trees of the versions', () => {
     expect(tally(classes)).toEqual({ 14: 29, 16: 3, 18: 2 });
   });
 
+  it('runs every connector from one node outline to another', () => {
+    const children = plain.children as VectorNode[];
+    const numbers = (d: string | number) => (String(d).match(/-?[\d.]+/g) ?? []).map(Number);
+    // Each node outline's distance from a point (a rounded rectangle's or a diamond's).
+    const outlines = children
+      .filter(({ attributes }) => attributes.fill === '#fff')
+      .map(({ tag, attributes }): ((x: number, y: number) => number) => {
+        if (attributes['stroke-miterlimit'] === 10) {
+          const [bx, by, lx, , tx, ty, rx] = numbers(attributes.d);
+          const corners = [
+            [bx, by],
+            [lx, by - (by - ty) / 2],
+            [tx, ty],
+            [rx, by - (by - ty) / 2],
+          ];
+          return (x, y) =>
+            Math.min(
+              ...corners.map(([ax, ay], i) => {
+                const [cx, cy] = corners[(i + 1) % 4];
+                const t = Math.max(
+                  0,
+                  Math.min(
+                    1,
+                    ((x - ax) * (cx - ax) + (y - ay) * (cy - ay)) /
+                      ((cx - ax) ** 2 + (cy - ay) ** 2),
+                  ),
+                );
+                return Math.hypot(x - ax - t * (cx - ax), y - ay - t * (cy - ay));
+              }),
+            );
+        }
+        let left: number, top: number, width: number, height: number, r: number;
+        if (tag === 'rect') {
+          [left, top] = numbers(attributes.transform);
+          [width, height, r] = [attributes.width, attributes.height, attributes.rx].map(Number);
+        } else {
+          // M(x + r, y) H(x + w - r) a r ... V(y + h - r)
+          const [startX, startY, endX, radius, , , , , , , ryEnd] = numbers(attributes.d);
+          [left, top, r] = [startX - radius, startY, radius];
+          [width, height] = [endX + 2 * radius - left, ryEnd + radius - top];
+        }
+        const [cx, cy, a, b] = [left + width / 2, top + height / 2, width / 2 - r, height / 2 - r];
+        return (x, y) => {
+          const [qx, qy] = [Math.abs(x - cx) - a, Math.abs(y - cy) - b];
+          const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
+          return Math.abs(outside + Math.min(Math.max(qx, qy), 0) - r);
+        };
+      });
+    expect(outlines).toHaveLength(29);
+    const nearest = ([x, y]: number[]) => Math.min(...outlines.map((distance) => distance(x, y)));
+    // How far short of its target's outline a connector's stroked arrow tip stops, where more
+    // than a quarter unit.
+    const SHORT: Record<string, number> = { C8: 1.43, C16: 1.96, C20: 0.93, C26: 0.5, C29: 0.5 };
+    let number = 0;
+    children.forEach((node, index) => {
+      if (node.tag !== 'path' || node.attributes.fill !== 'none') return;
+      number += 1;
+      const [startX, startY] = numbers(node.attributes.d);
+      expect(nearest([startX, startY])).toBeLessThanOrEqual(0.5);
+      const [tipX, tipY, , , notchX, notchY] = numbers(children[index + 1].attributes.d);
+      const reach = node.attributes['stroke-width'] === 4 ? 4.47 : 2.24;
+      const length = Math.hypot(tipX - notchX, tipY - notchY);
+      const stroked = [
+        tipX + (reach * (tipX - notchX)) / length,
+        tipY + (reach * (tipY - notchY)) / length,
+      ];
+      expect(nearest(stroked)).toBeLessThanOrEqual((SHORT[`C${number}`] ?? 0.25) + 0.1);
+    });
+    expect(number).toBe(34);
+  });
+
   it('the start version widens the left "Choose an option" diamond and adds four texts last', () => {
     const start = buildVectorDrawing(CROHNS_VERSIONS.start).children[0];
     const children = start.children as VectorNode[];
