@@ -2,6 +2,7 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { CoeliacDiseaseDiagram } from '../../drawings/coeliac';
+import { drawingMarkup } from '../../drawings/form/createDrawing';
 import { GuidelineToolType } from '../../shell/constants';
 import CurrentPositionContent from './CurrentPositionContent';
 
@@ -58,11 +59,12 @@ const fullScreen = {
 
 describe('the flowchart on the web layout', () => {
   it("shows the step's drawing as a picture in its own colours", () => {
-    const expected = render(<CoeliacDiseaseDiagram.step5 width="100%" height="100%" />).container;
     openCoeliacStep5();
-    const picture = screen.getByRole('img');
-    expect(picture.innerHTML).toBe(expected.innerHTML);
-    expect(picture.querySelector('svg')?.getAttribute('fill')).toBeNull();
+    const address = screen.getByRole('img').getAttribute('src') ?? '';
+    const [kind, markup] = address.split(',');
+    expect(kind).toBe('data:image/svg+xml;charset=utf-8');
+    // At its own size, with no fill laid over it.
+    expect(decodeURIComponent(markup)).toBe(drawingMarkup(CoeliacDiseaseDiagram.step5));
     expect(layout()).toEqual(normal);
     expect(zoomableRender.mock.contexts.at(-1).props.maxZoom).toBe(30);
   });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { drawingPictureAddress } from '../../drawings/form/createDrawing';
 import CustomModal from '../../shell/ui/CustomModal';
 import type { ToolDiagramModalProps } from './types';
 import useToolDiagramImage from './useToolDiagramImage';
@@ -18,9 +19,8 @@ export default function ToolDiagramWebModal({
   // Kept while the modal is closed, so a reopened flowchart keeps the last choice.
   const [fullScreen, setFullScreen] = useState(false);
   const zoomableView = useRef<ReactNativeZoomableView>(null);
-  // A constant of the registry; drawn through createElement since the lint cannot tell a
-  // component read from a hook from one made during render.
-  const Drawing = useToolDiagramImage(questionId, toolType);
+  // The browser draws the drawing's own markup as a picture, in its own colours.
+  const picture = drawingPictureAddress(useToolDiagramImage(questionId, toolType));
   const area = fullScreen ? sizes.fullScreenArea : sizes.area;
   return (
     <CustomModal visible={visible} closeModal={setVisible}>
@@ -30,10 +30,13 @@ export default function ToolDiagramWebModal({
         contentWidth={area.width}
         contentHeight={area.height}
       >
-        {/* The drawing as a picture: fitted whole into this box, its own colours kept. */}
-        <View role="img" style={fullScreen ? styles.fullScreenPicture : styles.picture}>
-          {createElement(Drawing, { width: '100%', height: '100%' })}
-        </View>
+        {/* Fitted whole into this box. */}
+        <img
+          src={picture}
+          alt="Flowchart"
+          draggable={false}
+          style={fullScreen ? sizes.fullScreenPicture : sizes.picture}
+        />
       </ReactNativeZoomableView>
       <View style={styles.buttons}>
         <TouchableOpacity
@@ -72,10 +75,14 @@ const window = Dimensions.get('window');
 const sizes = {
   area: { width: window.width * 0.5, height: window.height * 0.6 },
   fullScreenArea: { width: window.width * 0.9, height: window.height * 0.9 },
-};
+  picture: { width: window.width * 0.45, height: window.height * 0.5, objectFit: 'contain' },
+  fullScreenPicture: {
+    width: window.width * 0.85,
+    height: window.height * 0.75,
+    objectFit: 'contain',
+  },
+} as const;
 
 const styles = StyleSheet.create({
-  picture: { width: window.width * 0.45, height: window.height * 0.5 },
-  fullScreenPicture: { width: window.width * 0.85, height: window.height * 0.75 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
 });
