@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { coeliacDiseaseData } from './data/coeliacDisease';
+import { ulcerativeColitisData } from './data/ulcerativeColitis';
 import useToolData, { findQuestion, getToolData } from './useToolData';
 
 const emptyRecord = (toolColorTheme: string) => ({
@@ -27,10 +28,14 @@ describe('getToolData and useToolData', () => {
   it.each([
     ['WilsonsDisease', 2, '#F1AAAA'],
     ['ChronsDisease', 4, '#DEC48F'],
-    ['Ulcerative', 5, '#DEC48F'],
   ])('%s gives an empty record in its own colour', (_, toolType, color) => {
     expect(getToolData(toolType)).toEqual(emptyRecord(color));
     expect(renderHook(() => useToolData(toolType)).result.current).toBe(getToolData(toolType));
+  });
+
+  it('Ulcerative gives the ulcerative colitis record', () => {
+    expect(getToolData(5)).toBe(ulcerativeColitisData);
+    expect(renderHook(() => useToolData(5)).result.current).toBe(ulcerativeColitisData);
   });
 
   it('follows the tool number from render to render', () => {

@@ -1,6 +1,7 @@
 import { GuidelineToolType } from '../shell/constants';
 import { COLOR_LIGHT_BROWN, COLOR_PINK } from '../shell/ui/colors';
 import { coeliacDiseaseData } from './data/coeliacDisease';
+import { ulcerativeColitisData } from './data/ulcerativeColitis';
 import { readNumber } from './toolRoute';
 import type { ToolData, ToolQuestion } from './types';
 
@@ -15,7 +16,7 @@ const emptyToolData = (toolColorTheme: string): ToolData => ({
 
 const TOOL_DATA: ReadonlyMap<number, ToolData> = new Map([
   [GuidelineToolType.ChronsDisease, emptyToolData(COLOR_LIGHT_BROWN)],
-  [GuidelineToolType.Ulcerative, emptyToolData(COLOR_LIGHT_BROWN)],
+  [GuidelineToolType.Ulcerative, ulcerativeColitisData],
   [GuidelineToolType.WilsonsDisease, emptyToolData(COLOR_PINK)],
 ]);
 
