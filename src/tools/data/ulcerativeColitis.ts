@@ -11,7 +11,7 @@ import type {
 // Figures the guideline fixes but this app has no verified value for are left to the guideline
 // itself, cited where they would stand.
 const GUIDELINE =
-  'Turner D, et al. "Management of Paediatric Ulcerative Colitis, Part 1: Ambulatory Care. An Evidence-based Guideline." MELDOR 2018;67(2):257-291.';
+  'Turner D, Ruemmele FM, Orlanski-Meyer E, et al. "Management of Paediatric Ulcerative Colitis, Part 1: Ambulatory Care — An Evidence-based Guideline From ECCO and TORVALE." MELDOR 2018;67(2):257-291.';
 const SEE_GUIDELINE = 'See guideline';
 
 const topnote = (text: string) =>
