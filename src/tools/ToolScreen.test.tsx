@@ -1,15 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
+import {
+  acceptReports,
+  navigationRef,
+  openTool,
+  press,
+  pressButton,
+  renderApp,
+  stepShown,
+} from '../../test/toolRun';
 import { GuidelineToolType } from '../shell/constants';
-import type { RootStackParamList, ToolRouteParams } from '../shell/navigation/types';
-import { makeStore } from '../shell/store/store';
 import { setScore } from '../shell/store/toolSlice';
-import ToolScreen from './ToolScreen';
 import type { QuestionAnswer, ToolData, ToolQuestion } from './types';
 
 const answer = (label: string, value: number, next = 0): QuestionAnswer => ({
@@ -102,53 +103,7 @@ jest.mock('./useToolData', () => {
   return { ...actual, __esModule: true, default: fixture, getToolData: fixture };
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const HomePlaceholder = () => <View />;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderApp() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeStack" component={HomePlaceholder} />
-            <Stack.Screen name="Tool" component={ToolScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { score: () => store.getState().tool.score, store };
-}
-
-/** Opens the tool screen from the tab bar, as the toolbox does. */
-async function openTool(params: ToolRouteParams) {
-  await act(async () => navigationRef.navigate('Tool', params));
-}
-
-async function press(text: string) {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-}
-
-async function pressButton(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-}
-
-const stepShown = () => navigationRef.getCurrentRoute()?.params as ToolRouteParams | undefined;
 const answerButton = (label: string) => screen.getByRole('button', { name: label });
-
-/** A backend that accepts every report. */
-function acceptReports() {
-  global.fetch = jest.fn(() =>
-    Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve({ status: 1 }) }),
-  ) as unknown as typeof fetch;
-}
 
 beforeEach(acceptReports);
 

@@ -1,16 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { coeliacDiseaseData } from './data/coeliacDisease';
+import { crohnsDiseaseData } from './data/crohnsDisease';
 import { ulcerativeColitisData } from './data/ulcerativeColitis';
+import { wilsonsDiseaseData } from './data/wilsonsDisease';
 import useToolData, { findQuestion, getToolData } from './useToolData';
-
-const emptyRecord = (toolColorTheme: string) => ({
-  title: '',
-  toolColorTheme,
-  firstScreenContent: '',
-  extraData: [],
-  questions: [],
-});
 
 describe('getToolData and useToolData', () => {
   it.each([
@@ -26,16 +20,12 @@ describe('getToolData and useToolData', () => {
   });
 
   it.each([
-    ['WilsonsDisease', 2, '#F1AAAA'],
-    ['ChronsDisease', 4, '#DEC48F'],
-  ])('%s gives an empty record in its own colour', (_, toolType, color) => {
-    expect(getToolData(toolType)).toEqual(emptyRecord(color));
-    expect(renderHook(() => useToolData(toolType)).result.current).toBe(getToolData(toolType));
-  });
-
-  it('Ulcerative gives the ulcerative colitis record', () => {
-    expect(getToolData(5)).toBe(ulcerativeColitisData);
-    expect(renderHook(() => useToolData(5)).result.current).toBe(ulcerativeColitisData);
+    [2, wilsonsDiseaseData],
+    [4, crohnsDiseaseData],
+    [5, ulcerativeColitisData],
+  ])('tool %i gives its own record', (toolType, data) => {
+    expect(getToolData(toolType)).toBe(data);
+    expect(renderHook(() => useToolData(toolType)).result.current).toBe(data);
   });
 
   it('follows the tool number from render to render', () => {
@@ -63,7 +53,7 @@ describe('findQuestion', () => {
   );
 
   it('finds nothing in an empty record', () => {
-    expect(findQuestion(getToolData(2), 1)).toBeUndefined();
+    expect(findQuestion({ ...coeliacDiseaseData, questions: [] }, 1)).toBeUndefined();
   });
 
   it('takes the first step of an id listed twice', () => {

@@ -1,23 +1,15 @@
 import { GuidelineToolType } from '../shell/constants';
-import { COLOR_LIGHT_BROWN, COLOR_PINK } from '../shell/ui/colors';
 import { coeliacDiseaseData } from './data/coeliacDisease';
+import { crohnsDiseaseData } from './data/crohnsDisease';
 import { ulcerativeColitisData } from './data/ulcerativeColitis';
+import { wilsonsDiseaseData } from './data/wilsonsDisease';
 import { readNumber } from './toolRoute';
 import type { ToolData, ToolQuestion } from './types';
 
-// Stand-ins until these tools' data sets are written: the theme colour is already theirs.
-const emptyToolData = (toolColorTheme: string): ToolData => ({
-  title: '',
-  toolColorTheme,
-  firstScreenContent: '',
-  extraData: [],
-  questions: [],
-});
-
 const TOOL_DATA: ReadonlyMap<number, ToolData> = new Map([
-  [GuidelineToolType.ChronsDisease, emptyToolData(COLOR_LIGHT_BROWN)],
+  [GuidelineToolType.ChronsDisease, crohnsDiseaseData],
   [GuidelineToolType.Ulcerative, ulcerativeColitisData],
-  [GuidelineToolType.WilsonsDisease, emptyToolData(COLOR_PINK)],
+  [GuidelineToolType.WilsonsDisease, wilsonsDiseaseData],
 ]);
 
 /** The tool's record; coeliac disease for every number that is not another data-driven tool. */

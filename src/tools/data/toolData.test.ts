@@ -1,17 +1,22 @@
 import { GuidelineToolType, toolNameByNumber } from '../../shell/constants';
+import { calculate } from '../calculate';
 import type { ToolData, ToolQuestion } from '../types';
 import { getToolData } from '../useToolData';
 import { coeliacDiseaseData } from './coeliacDisease';
 
-// Every data-driven tool whose data set is written; a new data set is checked once it is wired in.
-const TOOLS = [
-  GuidelineToolType.CoeliacDisease,
-  GuidelineToolType.ChronsDisease,
-  GuidelineToolType.Ulcerative,
-  GuidelineToolType.WilsonsDisease,
-]
-  .map((toolType) => [toolNameByNumber(toolType) ?? '', getToolData(toolType)] as const)
-  .filter(([, data]) => data.questions.length > 0);
+// Every record that useToolData holds for a tool of its own (the others fall back on the coeliac
+// one); a new data set is checked as soon as it is wired in.
+const TOOLS = Object.values(GuidelineToolType)
+  .filter((toolType): toolType is GuidelineToolType => typeof toolType === 'number')
+  .filter(
+    (toolType) =>
+      toolType === GuidelineToolType.CoeliacDisease || getToolData(toolType) !== coeliacDiseaseData,
+  )
+  .map((toolType) => [toolNameByNumber(toolType) ?? '', toolType, getToolData(toolType)] as const)
+  .filter(([, , data]) => data.questions.length > 0);
+
+// Wider than any total a run can reach.
+const TOTALS = Array.from({ length: 121 }, (_, index) => index - 20);
 
 const repeated = (texts: string[]) => texts.filter((text, index) => texts.indexOf(text) !== index);
 
@@ -28,7 +33,7 @@ function entryButtons(html: string) {
 }
 
 /** Every rule of the tool data format that the record breaks, one line each. */
-function problemsOf(toolName: string, data: ToolData): string[] {
+function problemsOf(toolName: string, toolType: number, data: ToolData): string[] {
   const ids = data.questions.map(({ id }) => id);
   const isStep = (id: number) => ids.includes(id);
   const problems: string[] = [];
@@ -48,6 +53,13 @@ function problemsOf(toolName: string, data: ToolData): string[] {
     const at = `step ${step.id}`;
     const calculation = step.type === 'calculation';
     if (calculation && !step.options.length) problems.push(`${at} has no option`);
+    // A calculation step whose first answer leads nowhere leaves its next step to the score.
+    if (calculation && step.options[0]?.answers[0]?.next === 0) {
+      for (const total of TOTALS) {
+        const next = calculate(toolType, total, step.calculationType, step.id);
+        if (!isStep(next)) problems.push(`${at} with ${total} points routed to ${next}`);
+      }
+    }
     for (const question of repeated(step.options.map(({ question }) => question))) {
       problems.push(`${at} asks ${question} twice`);
     }
@@ -76,9 +88,9 @@ function problemsOf(toolName: string, data: ToolData): string[] {
   return problems;
 }
 
-describe.each(TOOLS)('the %s data set', (toolName, data) => {
+describe.each(TOOLS)('the %s data set', (toolName, toolType, data) => {
   it('keeps every rule of the tool data format', () => {
-    expect(problemsOf(toolName, data)).toEqual([]);
+    expect(problemsOf(toolName, toolType, data)).toEqual([]);
   });
 });
 
@@ -150,11 +162,24 @@ describe('the rule check', () => {
       'off form',
     ],
     [
+      'a score routing to no step',
+      changeStep(2, () => ({
+        type: 'calculation',
+        options: [{ question: 'q', answers: [{ answer: 'A', next: 0, value: 1 }] }],
+      })),
+      'step 2 with 0 points routed to 0',
+    ],
+    [
       'two tooltips',
       withAnswers(2, ['A <tooltip>t</tooltip><tooltip>u</tooltip>', 3, 0]),
       'off form',
     ],
   ])('finds %s', (_, data, problem) => {
-    expect(problemsOf('CoeliacDisease', data)).toEqual([expect.stringContaining(problem)]);
+    const problems = problemsOf('CoeliacDisease', GuidelineToolType.CoeliacDisease, data);
+    expect(problems).toContainEqual(expect.stringContaining(problem));
+    // Nothing else is wrong with the record, whatever the total.
+    expect(new Set(problems.map((found) => found.replace(/-?\d+ points/, 'n points'))).size).toBe(
+      1,
+    );
   });
 });

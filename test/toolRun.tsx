@@ -1,0 +1,70 @@
+// The tool screen on a real stack navigator, opened from a stand-in tab bar as the toolbox does.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList, ToolRouteParams } from '../src/shell/navigation/types';
+import { makeStore } from '../src/shell/store/store';
+import ToolScreen from '../src/tools/ToolScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const HomePlaceholder = () => <View />;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderApp() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HomeStack" component={HomePlaceholder} />
+            <Stack.Screen name="Tool" component={ToolScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { score: () => store.getState().tool.score, store };
+}
+
+/** Opens the tool screen from the tab bar, as the toolbox does. */
+export async function openTool(params: ToolRouteParams) {
+  await act(async () => navigationRef.navigate('Tool', params));
+}
+
+/** Presses the text (or the nth of several such texts) on screen. */
+export async function press(text: string | RegExp, nth = 0) {
+  await act(async () => fireEvent.press(screen.getAllByText(text)[nth]));
+}
+
+export async function pressButton(name: string | RegExp) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
+export async function goBack() {
+  await act(async () => navigationRef.goBack());
+}
+
+export const stepShown = () =>
+  navigationRef.getCurrentRoute()?.params as ToolRouteParams | undefined;
+
+/** A backend that accepts every report. */
+export function acceptReports() {
+  global.fetch = jest.fn(() =>
+    Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve({ status: 1 }) }),
+  ) as unknown as typeof fetch;
+}
+
+/** The steps on the stack above the tab bar, oldest first: the run's history. */
+export const stepsOnStack = () =>
+  (navigationRef.getRootState()?.routes ?? [])
+    .filter(({ name }) => name === 'Tool')
+    .map(({ params }) => (params as ToolRouteParams | undefined)?.questionId);
