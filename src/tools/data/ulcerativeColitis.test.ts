@@ -1,40 +1,30 @@
 import { parse, type HTMLElement } from 'node-html-parser';
 
+import { ascending, edgesOf, entryIds, sourcesOf, stepOf } from '../../../test/toolGraph';
 import { GuidelineToolType } from '../../shell/constants';
 import { BASE_URL } from '../../shell/settings';
 import { calculate } from '../calculate';
 import type { ToolQuestion } from '../types';
 import { ulcerativeColitisData } from './ulcerativeColitis';
 
+const ULCERATIVE = GuidelineToolType.Ulcerative;
 const { questions, firstScreenContent } = ulcerativeColitisData;
-const stepOf = (id: number) => questions.find((step) => step.id === id) as ToolQuestion;
+const step = (id: number) => stepOf(ulcerativeColitisData, id);
 const idsWhere = (test: (step: ToolQuestion) => boolean) =>
   questions.filter(test).map(({ id }) => id);
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
+const nextIds = (id: number) =>
+  ascending(new Set(edgesOf(step(id), ULCERATIVE).map(({ to }) => to)));
+const ledFrom = (id: number) => ascending(sourcesOf(ulcerativeColitisData, ULCERATIVE, id));
 
-const PUCAI_TOTALS = range(0, 17).map((fifths) => fifths * 5);
-
-// Where a step leads: its answers' steps, or every step the PUCAI routing can give.
-function nextIds(step: ToolQuestion): number[] {
-  const stored = step.options.flatMap(({ answers }) => answers.map(({ next }) => next));
-  const next = stored.includes(0)
-    ? PUCAI_TOTALS.map((total) => calculate(GuidelineToolType.Ulcerative, total, '', step.id))
-    : stored;
-  return [...new Set(next)];
-}
-
+// Every run from a step to a result, as the steps it shows, the PUCAI routing included.
 function pathsFrom(id: number, before: number[] = []): number[][] {
   const path = [...before, id];
   if (before.includes(id)) throw new Error(`cycle through ${path}`);
-  const step = stepOf(id);
-  return step.type === 'result' ? [path] : nextIds(step).flatMap((next) => pathsFrom(next, path));
+  if (step(id).type === 'result') return [path];
+  return nextIds(id).flatMap((next) => pathsFrom(next, path));
 }
-
-const entryIds = () =>
-  [...firstScreenContent.matchAll(/<(navbtn|optionbtn)\b[^>]*data-id="(\d+)"[^>]*>([^<]*)</g)].map(
-    ([, tag, id, caption]) => `${tag} ${id} ${caption}`,
-  );
 
 const marker = (text: string) =>
   `<div class="centered_div"><topnote data-color="#4DBDC6" note-text="${text}" /></div>`;
@@ -44,7 +34,7 @@ const rowsOf = (html: string) =>
     .querySelectorAll('tbody tr')
     .map((row: HTMLElement) => row.querySelectorAll('td').map((cell) => cell.text.trim()));
 const tableOf = (id: number, title: string) =>
-  stepOf(id).extraData.find((item) => item.title === title)?.source ?? '';
+  step(id).extraData.find((item) => item.title === title)?.source ?? '';
 
 describe('the ulcerative colitis data set', () => {
   it('is the tool record with a first screen and 38 steps', () => {
@@ -64,13 +54,14 @@ describe('the ulcerative colitis data set', () => {
   });
 
   it('enters by two navigation buttons and two option buttons of its own', () => {
-    expect(entryIds()).toEqual([
-      'navbtn 1 Exacerbation or disease onset',
-      'navbtn 29 Maintenance therapy',
-      'optionbtn 37 Induction of remission',
-      'optionbtn 38 Maintenance of remission',
-    ]);
+    expect(entryIds(ulcerativeColitisData)).toEqual([1, 29, 37, 38]);
     const buttons = parse(firstScreenContent).querySelectorAll('navbtn, optionbtn');
+    expect(buttons.map((button) => `${button.tagName.toLowerCase()} ${button.text}`)).toEqual([
+      'navbtn Exacerbation or disease onset',
+      'navbtn Maintenance therapy',
+      'optionbtn Induction of remission',
+      'optionbtn Maintenance of remission',
+    ]);
     for (const button of buttons) {
       expect(button.attributes).toMatchObject({
         'guideline-tool-type': 'Ulcerative',
@@ -82,14 +73,12 @@ describe('the ulcerative colitis data set', () => {
     expect(line?.childNodes[0].text).toBe('Patient in remission? ');
     expect(line?.querySelector('tooltip')?.attributes).toEqual({ 'data-color': '0,0,0' });
     // Nothing inside the tool leads back to an entry.
-    for (const entry of [1, 29, 37, 38]) {
-      expect(idsWhere((step) => nextIds(step).includes(entry))).toEqual([]);
-    }
+    for (const entry of [1, 29, 37, 38]) expect(ledFrom(entry)).toEqual([]);
   });
 
   it('scores the six PUCAI items on its three calculation screens', () => {
     const items = [1, 2, 3].map((id) =>
-      stepOf(id).options.map(({ answers }) => answers.map(({ answer, value }) => [answer, value])),
+      step(id).options.map(({ answers }) => answers.map(({ answer, value }) => [answer, value])),
     );
     expect(items).toEqual([
       [
@@ -130,13 +119,13 @@ describe('the ulcerative colitis data set', () => {
         ],
       ],
     ]);
-    expect([1, 2, 3].map((id) => nextIds(stepOf(id)))).toEqual([[2], [3], [4, 5, 6]]);
-    expect([1, 2, 3].map((id) => stepOf(id).belowQuestions)).toEqual([
+    expect([1, 2, 3].map(nextIds)).toEqual([[2], [3], [4, 5, 6]]);
+    expect([1, 2, 3].map((id) => step(id).belowQuestions)).toEqual([
       '',
       '<score data-score-type="PUCAI"></score>',
       '<score data-score-type="PUCAI"></score>',
     ]);
-    expect(new Set([1, 2, 3].map((id) => stepOf(id).info)).size).toBe(1);
+    expect(new Set([1, 2, 3].map((id) => step(id).info)).size).toBe(1);
   });
 
   it('marks exactly the induction and maintenance steps that the entry steps offer', () => {
@@ -148,8 +137,8 @@ describe('the ulcerative colitis data set', () => {
       ...induction,
       ...maintenance,
     ]);
-    expect(nextIds(stepOf(37))).toEqual(induction);
-    expect(nextIds(stepOf(38)).sort((a, b) => a - b)).toEqual(maintenance);
+    expect(nextIds(37)).toEqual(induction);
+    expect(nextIds(38)).toEqual(maintenance);
   });
 
   it('asks one question per step, with plain labels, and concludes results in the info box', () => {
@@ -163,9 +152,9 @@ describe('the ulcerative colitis data set', () => {
         for (const { answer } of answers) expect(answer).not.toMatch(/<[a-z/]/i);
       }
     }
-    expect(stepOf(21).info).toBe(stepOf(20).info);
-    expect(stepOf(21).options[0].question).toBe(stepOf(20).options[0].question);
-    expect(stepOf(28).info).toBe(stepOf(19).info);
+    expect(step(21).info).toBe(step(20).info);
+    expect(step(21).options[0].question).toBe(step(20).options[0].question);
+    expect(step(28).info).toBe(step(19).info);
   });
 
   it('offers its extra data on the steps that carry it, in order', () => {
@@ -173,7 +162,7 @@ describe('the ulcerative colitis data set', () => {
     const three =
       'Prednisone or prednisolone tapering scheme | Treatment target goal diagram | Treatment target goal';
     const expected = (id: number) => {
-      if (id <= 3 || stepOf(id).type === 'result') return '';
+      if (id <= 3 || step(id).type === 'result') return '';
       return id >= 29 && id <= 33
         ? `${three} | Pediatric Ulcerative Colitis Activity Index`
         : three;
@@ -183,10 +172,8 @@ describe('the ulcerative colitis data set', () => {
       questions.flatMap(({ extraData }) => extraData.slice(0, 3).map(({ source }) => source)),
     );
     expect(sources.size).toBe(3);
-    expect(stepOf(4).extraData.map(({ type }) => type)).toEqual(['table', 'diagram', 'table']);
-    expect(stepOf(4).extraData[1].source).toBe(
-      `${BASE_URL}/images/ulcerative/treatment_targets.png`,
-    );
+    expect(step(4).extraData.map(({ type }) => type)).toEqual(['table', 'diagram', 'table']);
+    expect(step(4).extraData[1].source).toBe(`${BASE_URL}/images/ulcerative/treatment_targets.png`);
   });
 
   it('keeps tooltips to the first screen and the extra-data tables', () => {
@@ -226,7 +213,7 @@ describe('the ulcerative colitis data set', () => {
 
     it('counts each answer as the calculation screens do', () => {
       const fromSteps = [1, 2, 3].flatMap((id) =>
-        stepOf(id).options.flatMap(({ question, answers }) => [
+        step(id).options.flatMap(({ question, answers }) => [
           [parse(question).text],
           ...answers.map(({ answer, value }) => [answer, String(value)]),
         ]),
@@ -245,7 +232,7 @@ describe('the ulcerative colitis data set', () => {
         ['35 - 64', 'Moderate disease'],
         ['65 and above', 'Severe disease'],
       ]);
-      const stepAfter = (total: number) => calculate(GuidelineToolType.Ulcerative, total, '', 3);
+      const stepAfter = (total: number) => calculate(ULCERATIVE, total, '', 3);
       expect([0, 5, 10, 30, 35, 60, 65, 85].map(stepAfter)).toEqual([4, 4, 4, 4, 5, 5, 6, 6]);
     });
   });
@@ -297,7 +284,7 @@ describe('the ulcerative colitis data set', () => {
     const fromMaintenance = pathsFrom(29);
     const lengths = (paths: number[][]) => paths.map((path) => path.length);
     const ends = (paths: number[][]) =>
-      [...new Set(paths.map((path) => path[path.length - 1]))].sort((a, b) => a - b);
+      ascending(new Set(paths.map((path) => path[path.length - 1])));
 
     it('runs from step 1 through 6 to 20 screens to an exacerbation result', () => {
       expect([Math.min(...lengths(fromStart)), Math.max(...lengths(fromStart))]).toEqual([6, 20]);
@@ -320,7 +307,6 @@ describe('the ulcerative colitis data set', () => {
     });
 
     it('joins where the guideline joins', () => {
-      const ledFrom = (id: number) => idsWhere((step) => nextIds(step).includes(id));
       const joins = Object.fromEntries(
         range(1, 38)
           .map((id) => [id, ledFrom(id)] as const)

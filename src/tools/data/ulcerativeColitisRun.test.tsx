@@ -1,61 +1,30 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
+import {
+  acceptReports,
+  goBack,
+  openTool,
+  press,
+  renderApp,
+  stepShown as routeShown,
+} from '../../../test/toolRun';
 import { GuidelineToolType } from '../../shell/constants';
-import type { RootStackParamList, ToolRouteParams } from '../../shell/navigation/types';
-import { makeStore } from '../../shell/store/store';
 import { setScore } from '../../shell/store/toolSlice';
 import { screenRouteFor } from '../toolbox/useScreenRouter';
-import ToolScreen from '../ToolScreen';
 import { ulcerativeColitisData } from './ulcerativeColitis';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const TabBarPlaceholder = () => <View />;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const toolType = GuidelineToolType.Ulcerative;
 
-/** The phone stack with the tool screen over the tab bar, and a backend that accepts reports. */
-function renderApp() {
-  global.fetch = jest.fn(() =>
-    Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve({ status: 1 }) }),
-  ) as unknown as typeof fetch;
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeStack" component={TabBarPlaceholder} />
-            <Stack.Screen name="Tool" component={ToolScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { score: () => store.getState().tool.score, store };
-}
+beforeEach(acceptReports);
 
 /** Opens the tool where the Toolbox starts it: its first screen. */
 async function openFromToolbox() {
   const { routeName, questionId } = screenRouteFor('Ulcerative', ulcerativeColitisData);
   expect(routeName).toBe('Tool');
-  await act(async () => navigationRef.navigate('Tool', { questionId, toolType }));
+  await openTool({ questionId, toolType });
 }
 
-async function press(text: string) {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-}
-
-const stepShown = () =>
-  (navigationRef.getCurrentRoute()?.params as ToolRouteParams | undefined)?.questionId;
+const stepShown = () => routeShown()?.questionId;
 const scoreLine = (score: number) => screen.queryByText(`Calculated PUCAI score is: ${score}`);
 const answerButton = (label: string) => screen.getByRole('button', { name: label });
 
@@ -193,9 +162,9 @@ describe('the ulcerative colitis PUCAI screens', () => {
     await answerScreen('No', 'No limitation of activity');
     expect([stepShown(), score()]).toEqual([6, 65]);
 
-    await act(async () => navigationRef.goBack());
-    await act(async () => navigationRef.goBack());
-    await act(async () => navigationRef.goBack());
+    await goBack();
+    await goBack();
+    await goBack();
     expect([stepShown(), score()]).toEqual([1, 0]);
   });
 });
