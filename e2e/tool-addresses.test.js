@@ -7,11 +7,20 @@ const { TEST_TIMEOUT_MS, openPage } = require('./harness');
 // that only its start shows (the first screen's entries, or the coeliac tool's first answer).
 const COELIAC = { title: 'Coeliac Disease Diagnostic Tool', start: 'Clinical suspision of CD' };
 const ULCERATIVE = { title: 'Ulcerative Colitis Treatment Tool', start: 'Maintenance therapy' };
+const CROHNS = { title: "Chron's Disease Tool", start: 'Perianal Disease' };
+const WILSONS = {
+  title: "Wilson's Disease Tool",
+  start: 'Patient with confirmed Wilson’s Disease',
+};
 
 const ADDRESSES = [
   ['/tool?toolType=0', COELIAC],
+  ['/tool?toolType=2', WILSONS],
+  ['/tool?toolType=4', CROHNS],
   ['/tool?toolType=5', ULCERATIVE],
   // A step the tool lacks opens the tool's start.
+  ['/tool?toolType=2&questionId=0', WILSONS],
+  ['/tool?toolType=4&questionId=26', CROHNS],
   ['/tool?toolType=5&questionId=0', ULCERATIVE],
   ['/tool?toolType=5&questionId=99', ULCERATIVE],
   ['/tool?toolType=0&questionId=99', COELIAC],
