@@ -313,11 +313,11 @@ const TRIENTINE = drugSheet([
 
 const TREATMENT_PRACTICE_POINTS = [
   '<b>Lifelong</b> treatment is needed; never stop it.',
-  '<b>Chelators</b> (D-penicillamine, trientine) are the treatment for symptomatic liver disease.',
-  '<b>Zinc salts</b> may be used in asymptomatic patients and for maintenance.',
+  '<b>Chelators</b> (D-penicillamine, trientine) bind copper and raise its excretion in the urine.',
+  '<b>Zinc salts</b> block the absorption of copper from the gut.',
   '<b>Adherence</b> is the main cause of treatment failure; check it at every visit.',
   '<b>Monitoring</b> rests on clinical examination, liver tests and 24-hour urinary copper.',
-  '<b>Liver transplantation</b> is indicated when liver failure does not respond to treatment.',
+  '<b>Liver transplantation</b> is considered in acute liver failure and in liver failure that does not respond to treatment.',
 ]
   .map((point) => `<p>${point}</p>`)
   .join('');
