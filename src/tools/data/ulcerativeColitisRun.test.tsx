@@ -218,3 +218,45 @@ describe('the ulcerative colitis entries', () => {
     expect(stepShown()).toBe(treatmentStep);
   });
 });
+
+describe('the ulcerative colitis results', () => {
+  const MODERATE = [
+    'Pain cannot be ignored',
+    'Small amount with most stools',
+    'Partially formed',
+    '3 - 5',
+    'No',
+    'No limitation of activity',
+  ];
+
+  // Presses on each step of the path the answer that leads to the next one.
+  async function walk(path: number[]) {
+    for (const [index, id] of path.slice(0, -1).entries()) {
+      expect(stepShown()).toBe(id);
+      const step = ulcerativeColitisData.questions[id - 1];
+      const pressed = step.options[0].answers.find(({ next }) => next === path[index + 1]);
+      await press(pressed?.answer ?? `no answer of step ${id} to ${path[index + 1]}`);
+    }
+    expect(stepShown()).toBe(path[path.length - 1]);
+  }
+
+  it.each<[number, string, string[], number[]]>([
+    [19, 'Exacerbation or disease onset', LOWEST, [4, 14, 19]],
+    [17, 'Exacerbation or disease onset', HIGHEST, [6, 12, 17]],
+    [23, 'Exacerbation or disease onset', MODERATE, [5, 8, 10, 11, 18, 15, 20, 21, 22, 23]],
+    [28, 'Maintenance of remission', [], [38, 15, 20, 21, 25, 27, 28]],
+    [34, 'Maintenance therapy', [], [29, 30, 36, 32, 34]],
+  ])('result %i ends its run, reported, with no way back', async (_, entry, pucai, path) => {
+    renderApp();
+    await openFromToolbox();
+    await press(entry);
+    for (let item = 0; item < pucai.length; item += 2) {
+      await answerScreen(pucai[item], pucai[item + 1]);
+    }
+    await walk(path);
+    expect(screen.queryByText('Previous step')).toBeNull();
+    expect(screen.getByText('Leave your feedback')).toBeTruthy();
+    const bodies = jest.mocked(global.fetch).mock.calls.map(([, init]) => String(init?.body));
+    expect(bodies).toContain('{"tool_finish_any_time":1,"tool_id":"Ulcerative Colitis Tool"}');
+  });
+});
