@@ -36,3 +36,14 @@ test('a script address shows no frame and runs nothing', { timeout: TEST_TIMEOUT
   assert.equal(await page.locator('iframe').count(), 0);
   assert.deepEqual(dialogs, []);
 });
+
+test(
+  'a document of another host shows a message, and no frame or link',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openPage(pdfRoute('https://example.org/guide.pdf'));
+    await page.getByText("This document can't be shown here.", { exact: true }).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.locator('a[href*="example.org"]').count(), 0);
+  },
+);

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { BASE_URL, CONTENT_HOST_URL, JOURNAL_SITE_URL, SOCIETY_SITE_URL } from './settings';
+
 const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:'];
 
 function parseUrl(text: string): URL | undefined {
@@ -24,6 +26,20 @@ export function isWebUrl(text: unknown): text is string {
 
 export function isHttpsUrl(text: unknown): text is string {
   return typeof text === 'string' && parseUrl(text)?.protocol === 'https:';
+}
+
+// The hosts whose documents the app shows as its own; an unset setting adds none.
+const DOCUMENT_ORIGINS = [BASE_URL, SOCIETY_SITE_URL, CONTENT_HOST_URL, JOURNAL_SITE_URL].flatMap(
+  (setting) => {
+    const url = parseUrl(setting);
+    return url?.protocol === 'https:' ? [url.origin] : [];
+  },
+);
+
+/** True for an https document on one of the app's own hosts, compared by scheme, host and port. */
+export function isAppDocumentUrl(text: unknown): text is string {
+  const url = typeof text === 'string' ? parseUrl(text) : undefined;
+  return url?.protocol === 'https:' && DOCUMENT_ORIGINS.includes(url.origin);
 }
 
 /** Opens a web or mail address outside the app; anything else, or a failure, does nothing. */

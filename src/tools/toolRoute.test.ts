@@ -13,6 +13,9 @@ it.each([
     params('five', 'Ulcerative'),
     { questionId: undefined, toolType: GuidelineToolType.CoeliacDisease },
   ],
+  // The calculators have screens of their own: their numbers run the coeliac tool here.
+  [params(3, 1), { questionId: 3, toolType: GuidelineToolType.CoeliacDisease }],
+  [params(3, '3'), { questionId: 3, toolType: GuidelineToolType.CoeliacDisease }],
   [params(NaN, 9), { questionId: undefined, toolType: GuidelineToolType.CoeliacDisease }],
   [params('', null), { questionId: undefined, toolType: GuidelineToolType.CoeliacDisease }],
   [undefined, { questionId: undefined, toolType: GuidelineToolType.CoeliacDisease }],

@@ -2,16 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 
 import { coeliacDiseaseData } from './data/coeliacDisease';
 import { crohnsDiseaseData } from './data/crohnsDisease';
+import { ulcerativeColitisData } from './data/ulcerativeColitis';
 import { wilsonsDiseaseData } from './data/wilsonsDisease';
 import useToolData, { findQuestion, getToolData } from './useToolData';
-
-const emptyRecord = (toolColorTheme: string) => ({
-  title: '',
-  toolColorTheme,
-  firstScreenContent: '',
-  extraData: [],
-  questions: [],
-});
 
 describe('getToolData and useToolData', () => {
   it.each([
@@ -29,18 +22,11 @@ describe('getToolData and useToolData', () => {
   it.each([
     [2, wilsonsDiseaseData],
     [4, crohnsDiseaseData],
+    [5, ulcerativeColitisData],
   ])('tool %i gives its own record', (toolType, data) => {
     expect(getToolData(toolType)).toBe(data);
     expect(renderHook(() => useToolData(toolType)).result.current).toBe(data);
   });
-
-  it.each([['Ulcerative', 5, '#DEC48F']])(
-    '%s gives an empty record in its own colour',
-    (_, toolType, color) => {
-      expect(getToolData(toolType)).toEqual(emptyRecord(color));
-      expect(renderHook(() => useToolData(toolType)).result.current).toBe(getToolData(toolType));
-    },
-  );
 
   it('follows the tool number from render to render', () => {
     const { result, rerender } = renderHook(

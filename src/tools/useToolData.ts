@@ -1,23 +1,14 @@
 import { GuidelineToolType } from '../shell/constants';
-import { COLOR_LIGHT_BROWN } from '../shell/ui/colors';
 import { coeliacDiseaseData } from './data/coeliacDisease';
 import { crohnsDiseaseData } from './data/crohnsDisease';
+import { ulcerativeColitisData } from './data/ulcerativeColitis';
 import { wilsonsDiseaseData } from './data/wilsonsDisease';
 import { readNumber } from './toolRoute';
 import type { ToolData, ToolQuestion } from './types';
 
-// Stand-in until this tool's data set is written: the theme colour is already its own.
-const emptyToolData = (toolColorTheme: string): ToolData => ({
-  title: '',
-  toolColorTheme,
-  firstScreenContent: '',
-  extraData: [],
-  questions: [],
-});
-
 const TOOL_DATA: ReadonlyMap<number, ToolData> = new Map([
   [GuidelineToolType.ChronsDisease, crohnsDiseaseData],
-  [GuidelineToolType.Ulcerative, emptyToolData(COLOR_LIGHT_BROWN)],
+  [GuidelineToolType.Ulcerative, ulcerativeColitisData],
   [GuidelineToolType.WilsonsDisease, wilsonsDiseaseData],
 ]);
 

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GuidelineToolType } from '../constants';
 import HpyloriEradicationToolScreen from '../../tools/hpylori/HpyloriEradicationToolScreen';
 import ParenteralNutritionToolScreen from '../../tools/nutrition/ParenteralNutritionToolScreen';
 import ToolScreen from '../../tools/ToolScreen';
@@ -9,7 +8,11 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The web layout: the tools only, opening on the coeliac tool's first step. */
+/**
+ * The web layout: the tools only. "Tool" has no initial parameters, which the navigator would
+ * merge into every address: its screen starts a tool where the Toolbox does, and with no
+ * parameters at all that is the coeliac tool's first step.
+ */
 export default function MainStackNavigator() {
   return (
     <Stack.Navigator
@@ -19,11 +22,7 @@ export default function MainStackNavigator() {
         animationTypeForReplace: 'push',
       }}
     >
-      <Stack.Screen
-        name="Tool"
-        component={ToolScreen}
-        initialParams={{ questionId: 1, toolType: GuidelineToolType.CoeliacDisease }}
-      />
+      <Stack.Screen name="Tool" component={ToolScreen} />
       <Stack.Screen name="ParenteralNutritionTool" component={ParenteralNutritionToolScreen} />
       <Stack.Screen name="PdfView" component={PdfViewScreen} />
       <Stack.Screen name="HpyloriEradicationTool" component={HpyloriEradicationToolScreen} />

@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { CONTENT_HOST_URL } from '../settings';
 import { linking } from './linking.web';
 
 function routeOf(path: string) {
@@ -17,9 +18,10 @@ describe('web addresses', () => {
     ['/parenteral-nutrition', { name: 'ParenteralNutritionTool', params: undefined }],
     ['/h-pylori', { name: 'HpyloriEradicationTool', params: undefined }],
     [
-      '/pdf?pdf=https%3A%2F%2Fexample.org%2Fa.pdf&sectionTitle=Guide',
-      { name: 'PdfView', params: { pdf: 'https://example.org/a.pdf', sectionTitle: 'Guide' } },
+      `/pdf?pdf=${encodeURIComponent(`${CONTENT_HOST_URL}/a.pdf`)}&sectionTitle=Guide`,
+      { name: 'PdfView', params: { pdf: `${CONTENT_HOST_URL}/a.pdf`, sectionTitle: 'Guide' } },
     ],
+    ['/pdf?pdf=https%3A%2F%2Fexample.org%2Fa.pdf', { name: 'PdfView', params: {} }],
     ['/pdf?pdf=javascript%3Aalert(1)', { name: 'PdfView', params: {} }],
     ['/pdf?pdf=http%3A%2F%2Fexample.org%2Fa.pdf', { name: 'PdfView', params: {} }],
   ])('%s opens %j', (path, expected) => {

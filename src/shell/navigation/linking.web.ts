@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { isHttpsUrl } from '../links';
+import { isAppDocumentUrl } from '../links';
 import type { RootStackParamList } from './types';
 
 function wholeNumber(text: string): number | undefined {
@@ -21,7 +21,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       HpyloriEradicationTool: 'h-pylori',
       PdfView: {
         path: 'pdf',
-        parse: { pdf: (text: string) => (isHttpsUrl(text) ? text : undefined) },
+        parse: { pdf: (text: string) => (isAppDocumentUrl(text) ? text : undefined) },
       },
     },
   },

@@ -1,20 +1,13 @@
 import { GuidelineToolType } from '../../shell/constants';
+import { OWN_ROUTES, type ToolRouteName } from '../toolRoute';
 import type { ToolName } from '../toolboxSections';
 import type { ToolData } from '../types';
 import useToolData from '../useToolData';
-
-export type ToolRouteName = 'Tool' | 'HpyloriEradicationTool' | 'ParenteralNutritionTool';
 
 export type ScreenRoute = {
   routeName: ToolRouteName;
   /** 1 to start at the first question; absent to start at the tool's first screen. */
   questionId?: number;
-};
-
-// The two calculators have screens of their own; every other tool runs on the question flow.
-const OWN_ROUTES: Partial<Record<ToolName, ToolRouteName>> = {
-  HPylori: 'HpyloriEradicationTool',
-  ParenteralNutrition: 'ParenteralNutritionTool',
 };
 
 export function screenRouteFor(toolType: ToolName, data: ToolData): ScreenRoute {
