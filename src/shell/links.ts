@@ -1,6 +1,12 @@
 import { Linking } from 'react-native';
 
-import { BASE_URL, CONTENT_HOST_URL, JOURNAL_SITE_URL, SOCIETY_SITE_URL } from './settings';
+import {
+  BASE_URL,
+  CONTENT_HOST_URL,
+  JOURNAL_SITE_URL,
+  NUTRITION_JOURNAL_URL,
+  SOCIETY_SITE_URL,
+} from './settings';
 
 const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:'];
 
@@ -29,12 +35,16 @@ export function isHttpsUrl(text: unknown): text is string {
 }
 
 // The hosts whose documents the app shows as its own; an unset setting adds none.
-const DOCUMENT_ORIGINS = [BASE_URL, SOCIETY_SITE_URL, CONTENT_HOST_URL, JOURNAL_SITE_URL].flatMap(
-  (setting) => {
-    const url = parseUrl(setting);
-    return url?.protocol === 'https:' ? [url.origin] : [];
-  },
-);
+const DOCUMENT_ORIGINS = [
+  BASE_URL,
+  SOCIETY_SITE_URL,
+  CONTENT_HOST_URL,
+  JOURNAL_SITE_URL,
+  NUTRITION_JOURNAL_URL,
+].flatMap((setting) => {
+  const url = parseUrl(setting);
+  return url?.protocol === 'https:' ? [url.origin] : [];
+});
 
 /** True for an https document on one of the app's own hosts, compared by scheme, host and port. */
 export function isAppDocumentUrl(text: unknown): text is string {

@@ -40,11 +40,6 @@ export const CONTENT_HOST_URL = address(
   process.env.EXPO_PUBLIC_CONTENT_HOST_URL,
   'https://files.torvale.org',
 );
-/**
- * The clinical nutrition journal's site, which holds the parenteral nutrition guidelines' PDFs.
- * No default: until it is set, no document of that site is framed as the app's own.
- */
-export const JOURNAL_SITE_URL = address(process.env.EXPO_PUBLIC_JOURNAL_SITE_URL, '');
 export const PUSH_PROJECT_ID = setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
 /**
  * The show's pages on the podcast platforms, comma-separated, in the order of the buttons:
