@@ -42,7 +42,11 @@ test(
     );
     const address = await picture.getAttribute('src');
     assert.match(address, /^data:image\/svg\+xml;charset=utf-8,/);
-    assert.match(decodeURIComponent(address), /Coeliac disease algorithm — step 2/);
+    // Step 2's drawing: the diamond below "Clinical suspision of CD" outlined.
+    assert.match(
+      decodeURIComponent(address),
+      /<path d="M869\.175 386\.732 [^"]*" fill="#fff" stroke="#0f3b60" stroke-width="8"/,
+    );
     const { width, height } = page.viewportSize();
     const share = (part, whole) => Math.round(part * whole);
 

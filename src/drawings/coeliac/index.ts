@@ -1,33 +1,43 @@
-import { createPlaceholderDiagram } from '../PlaceholderDiagram';
 import type { SvgComponent } from '../types';
+import Plain from './plain';
+import Step1 from './step1';
+import Step2 from './step2';
+import Step3 from './step3';
+import Step4 from './step4';
+import Step5 from './step5';
+import Step6 from './step6';
+import Step7 from './step7';
+import Step8 from './step8';
+import Step9 from './step9';
+import Step10 from './step10';
+import Step11 from './step11';
+import Step12 from './step12';
+import Step13 from './step13';
+import Step14 from './step14';
+import Step15 from './step15';
+import Step16 from './step16';
+import Step17 from './step17';
+import type { CoeliacDiseaseVersion } from './versions';
 
-/** Steps of the coeliac disease tool whose node the algorithm outlines (18 shares 17's). */
-type OutlinedStep = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17;
-
-/** `plain`: no node outlined; `stepN`: the node of step N outlined. */
-export type CoeliacDiseaseVersion = 'plain' | `step${OutlinedStep}`;
-
-function drawing(version: string): SvgComponent {
-  return createPlaceholderDiagram(`Coeliac disease algorithm — ${version}`, 1370.759, 2225.054);
-}
+export type { CoeliacDiseaseVersion };
 
 export const CoeliacDiseaseDiagram: Readonly<Record<CoeliacDiseaseVersion, SvgComponent>> = {
-  plain: drawing('plain'),
-  step1: drawing('step 1'),
-  step2: drawing('step 2'),
-  step3: drawing('step 3'),
-  step4: drawing('step 4'),
-  step5: drawing('step 5'),
-  step6: drawing('step 6'),
-  step7: drawing('step 7'),
-  step8: drawing('step 8'),
-  step9: drawing('step 9'),
-  step10: drawing('step 10'),
-  step11: drawing('step 11'),
-  step12: drawing('step 12'),
-  step13: drawing('step 13'),
-  step14: drawing('step 14'),
-  step15: drawing('step 15'),
-  step16: drawing('step 16'),
-  step17: drawing('step 17'),
+  plain: Plain,
+  step1: Step1,
+  step2: Step2,
+  step3: Step3,
+  step4: Step4,
+  step5: Step5,
+  step6: Step6,
+  step7: Step7,
+  step8: Step8,
+  step9: Step9,
+  step10: Step10,
+  step11: Step11,
+  step12: Step12,
+  step13: Step13,
+  step14: Step14,
+  step15: Step15,
+  step16: Step16,
+  step17: Step17,
 };
