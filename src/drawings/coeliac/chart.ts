@@ -103,8 +103,8 @@ const ARROWHEAD_DOWN: Dart = [
 // Pointing right is a quarter turn anticlockwise about the tip, left a quarter turn clockwise.
 const TURNS: Readonly<Record<Pointing, (offset: Point) => Point>> = {
   down: ([x, y]) => [x, y],
-  right: ([x, y]) => [-y, -x],
-  left: ([x, y]) => [y, x],
+  right: ([x, y]) => [y, -x],
+  left: ([x, y]) => [-y, x],
 };
 
 function arrowhead([x, y]: Point, pointing: Pointing): Dart {
