@@ -1,4 +1,11 @@
-import { channels, rasterize, type Raster, type Rgba } from '../../../test/drawingPixels';
+import {
+  channels,
+  isExactly,
+  positionsOf,
+  rasterize,
+  type Raster,
+  type Rgba,
+} from '../../../test/drawingPixels';
 import type { Point, ShapeElement, TextElement, TextLine } from '../form/chart';
 import { drawingMarkup } from '../form/createDrawing';
 import type { SvgComponent } from '../types';
@@ -36,13 +43,6 @@ function nearest(pixel: Rgba): string {
   }
   return best;
 }
-
-const CURRENT_CHANNELS = channels(CURRENT);
-const isCurrent = (pixel: Rgba) =>
-  pixel[0] === CURRENT_CHANNELS[0] &&
-  pixel[1] === CURRENT_CHANNELS[1] &&
-  pixel[2] === CURRENT_CHANNELS[2] &&
-  pixel[3] === 255;
 
 const markup = (Drawing: SvgComponent, attributes?: Record<string, string | number>) =>
   drawingMarkup(Drawing, attributes) ?? '';
@@ -159,14 +159,9 @@ const within = (x: number, y: number, box: readonly number[]) =>
   x >= box[0] && x < box[2] && y >= box[1] && y < box[3];
 
 function currentColourOutside(raster: Raster, allowed: readonly (readonly number[])[]): Point[] {
-  const strays: Point[] = [];
-  for (let y = 0; y < raster.height; y += 1) {
-    for (let x = 0; x < raster.width; x += 1) {
-      if (!isCurrent(raster.pixel(x, y))) continue;
-      if (!allowed.some((box) => within(x + 0.5, y + 0.5, box))) strays.push([x, y]);
-    }
-  }
-  return strays;
+  return positionsOf(raster, CURRENT).filter(
+    ([x, y]) => !allowed.some((box) => within(x + 0.5, y + 0.5, box)),
+  );
 }
 
 describe('the coeliac flowchart drawings', () => {
@@ -192,7 +187,7 @@ describe('the coeliac flowchart drawings', () => {
       expect(nearest(raster.pixel(...outlinePoint(outline)))).toBe('none');
     }
     expect(currentColourOutside(raster, [LEGEND_SWATCH])).toEqual([]);
-    expect(isCurrent(raster.pixel(40, 21))).toBe(true);
+    expect(isExactly(raster.pixel(40, 21), CURRENT)).toBe(true);
   });
 
   // Where an arrowhead meets an outlined node, the one painted later lies on top.
@@ -311,7 +306,8 @@ describe('the coeliac flowchart drawings', () => {
     let outside = 0;
     for (let y = 0; y < framed.height; y += 1) {
       for (let x = 0; x < framed.width; x += 1) {
-        if (framed.pixel(x, y)[3] > 0 && !within(x + 0.5, y + 0.5, canvas)) outside += 1;
+        const painted = framed.pixels[(y * framed.width + x) * 4 + 3] > 0;
+        if (painted && !within(x + 0.5, y + 0.5, canvas)) outside += 1;
       }
     }
     expect(outside).toBe(0);

@@ -1,18 +1,12 @@
 import { COLOR_DARK_BLUE, COLOR_LIGHT_BLUE } from '../shell/ui/colors';
-import type { ChartElement } from './form/chart';
+import type { ChartElement, ChartVersion } from './form/chart';
 import { PALETTE } from './form/chart';
-import { createDrawing } from './form/createDrawing';
-import type { SvgComponent } from './types';
 
 /**
  * Stand-in for a flowchart that has not been drawn yet: a frame, a few boxes and a caption
  * naming the drawing, on the real drawing's canvas so that sizing and zoom behave alike.
  */
-export function createPlaceholderDiagram(
-  caption: string,
-  width: number,
-  height: number,
-): SvgComponent {
+export function placeholderVersion(caption: string, width: number, height: number): ChartVersion {
   const margin = width * 0.05;
   const boxWidth = width * 0.5;
   const boxHeight = height * 0.12;
@@ -30,7 +24,7 @@ export function createPlaceholderDiagram(
     fill: PALETTE.none,
     stroke: { color: COLOR_LIGHT_BLUE, width: strokeWidth },
   }));
-  return createDrawing({
+  return {
     chart: {
       width,
       height,
@@ -60,5 +54,5 @@ export function createPlaceholderDiagram(
         ...boxes,
       ],
     },
-  });
+  };
 }

@@ -1,0 +1,33 @@
+// Every drawing of the registry as data, named by family and version: what the export
+// script writes and the benchmarks build. Pure data, so plain Node runs it.
+import { COELIAC_VERSIONS } from './coeliac/versions';
+import { CROHNS_VERSIONS } from './crohns/versions';
+import type { ChartVersion } from './form/chart';
+import {
+  ULCERATIVE_COLITIS_MAINTENANCE_VERSIONS,
+  ULCERATIVE_COLITIS_OVERVIEW_VERSION,
+  ULCERATIVE_COLITIS_TREATMENT_VERSIONS,
+} from './ulcerative-colitis/versions';
+
+export interface CataloguedDrawing {
+  /** Family and version, such as "crohns-step-5". */
+  readonly name: string;
+  readonly version: ChartVersion;
+}
+
+const kebab = (name: string) => name.replace(/(?<=[a-z])(?=[A-Z0-9])/g, '-').toLowerCase();
+
+function family(prefix: string, versions: Readonly<Record<string, ChartVersion>>) {
+  return Object.entries(versions).map(([name, version]) => ({
+    name: `${prefix}-${kebab(name)}`,
+    version,
+  }));
+}
+
+export const DRAWING_CATALOGUE: readonly CataloguedDrawing[] = [
+  ...family('crohns', CROHNS_VERSIONS),
+  ...family('coeliac', COELIAC_VERSIONS),
+  { name: 'ulcerative-colitis-overview', version: ULCERATIVE_COLITIS_OVERVIEW_VERSION },
+  ...family('ulcerative-colitis-treatment', ULCERATIVE_COLITIS_TREATMENT_VERSIONS),
+  ...family('ulcerative-colitis-maintenance', ULCERATIVE_COLITIS_MAINTENANCE_VERSIONS),
+];

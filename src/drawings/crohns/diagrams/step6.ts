@@ -1,0 +1,4 @@
+import { createDrawing } from '../../form/createDrawing';
+import { CROHNS_VERSIONS } from '../versions';
+
+export default createDrawing(CROHNS_VERSIONS.step6);
