@@ -95,32 +95,22 @@ const inGroup = {
   }),
 };
 
+// Steps 1 to 11 as the algorithm places them in the content group, 12 to 17 on the canvas.
+// prettier-ignore
 const STEP_NODES: readonly [CoeliacDiseaseVersion, string, Outline][] = [
   ['step1', 'Reason for Coeliac Disease testing:', inGroup.box(848, 94, 147, 49)],
-  [
-    'step2',
-    'TGA-IgA and total IgA is: (centre)',
-    inGroup.diamond([869.175, 454.012], 74.62, 67.28),
-  ],
+  ['step2', 'TGA-IgA and total IgA is: (centre)', inGroup.diamond([869.175, 454.012], 74.62, 67.28)],
   ['step3', 'TGA-IgA is:', inGroup.diamond([734.614, 781.85], 48.931)],
   ['step4', 'TGA-IgA concentration (xULN):', inGroup.diamond([560.909, 890.722], 70.95)],
   ['step5', 'EMA-IgA is:', inGroup.diamond([328.033, 1010.604], 48.931)],
   ['step6', 'Total IgA is:', inGroup.diamond([971.934, 1064.428], 73.4, 67.28)],
-  [
-    'step7',
-    'Risk for false seronegativity (upper)',
-    inGroup.diamond([1236.134, 1191.072], 73.867, 67.927),
-  ],
+  ['step7', 'Risk for false seronegativity (upper)', inGroup.diamond([1236.134, 1191.072], 73.867, 67.927)],
   ['step8', 'IgG test (TGA, EMA, DGP):', inGroup.diamond([971.93, 1395.936], 63.61)],
   ['step9', 'Risk for false seronegativity (lower)', inGroup.diamond([1236.159, 1569.031], 70.339)],
   ['step10', 'HLA-DQ2/DQ8:', inGroup.diamond([1262.153, 1975.159], 64.222)],
   ['step11', 'Histopathology:', inGroup.diamond([390.58, 1836.011], 63.451, 55.659)],
   ['step12', 'Revise histopathology:', { diamond: [[450.211, 1783.01], 65.751, 65.75] }],
-  [
-    'step13',
-    'TGA-IgA and total IgA is: (right)',
-    { diamond: [[1168.875, 362.479], 97.862, 76.455] },
-  ],
+  ['step13', 'TGA-IgA and total IgA is: (right)', { diamond: [[1168.875, 362.479], 97.862, 76.455] }],
   ['step14', 'Refer to paediatric GI (specialist in CD)', { box: [448, 538, 147, 73] }],
   ['step15', 'Consult paediatric GI (centre)', { box: [686, 1152, 146, 74] }],
   ['step16', 'Consult paediatric GI (right)', { box: [1198.981, 1577.748, 155.36, 73.4] }],
