@@ -328,6 +328,7 @@ describe('the coeliac chart', () => {
 
     // Each line stops at the notch of the arrowhead that follows it, 6.422 behind the tip
     // (a few last legs drift by a hundredth).
+    let headed = 0;
     shapes.forEach((shape, at) => {
       const next = shapes[at + 1]?.geometry;
       if (shape.geometry.type !== 'route' || next?.type !== 'dart') return;
@@ -335,7 +336,35 @@ describe('the coeliac chart', () => {
       const [tip, , notch] = next.points;
       expect(Math.hypot(last[0] - notch[0], last[1] - notch[1])).toBeLessThan(0.02);
       expect(Math.hypot(tip[0] - notch[0], tip[1] - notch[1])).toBeCloseTo(6.422, 1);
+      headed += 1;
     });
+    expect(headed).toBe(33);
+
+    // The nodes in the order they are painted, each after the connectors that leave it.
+    expect(
+      shapes.filter(({ key }) => key && !/^(connector|arrowhead)/.test(key)).map(({ key }) => key),
+    ).toEqual(NODE_ORDER);
+  });
+
+  it('runs every connector in straight legs, in the end colour exactly into an end box', () => {
+    const routes = shapes.filter(({ geometry }) => geometry.type === 'route');
+    routes.forEach(({ geometry }, at) => {
+      if (geometry.type !== 'route') return;
+      const points = geometry.points as readonly Point[];
+      for (let leg = 1; leg < points.length; leg += 1) {
+        const [[x0, y0], [x1, y1]] = [points[leg - 1], points[leg]];
+        // Legs drift by 0.061 at most, the last of connector 17 by 0.526.
+        const drift = at === 16 && leg === points.length - 1 ? 0.5261 : 0.0611;
+        expect(Math.min(Math.abs(x1 - x0), Math.abs(y1 - y0))).toBeLessThanOrEqual(drift);
+      }
+    });
+    const endColoured = (type: string) =>
+      shapes.filter(({ geometry, stroke }) => geometry.type === type && stroke?.color === END);
+    expect(endColoured('route').map((route) => routes.indexOf(route) + 1)).toEqual([
+      17, 18, 19, 25, 26, 28, 29, 31,
+    ]);
+    expect(endColoured('dart')).toHaveLength(8);
+    expect(endColoured('rect')).toHaveLength(6);
   });
 
   it('places the 24 answer labels in painting order, each where its baseline starts', () => {
@@ -345,6 +374,35 @@ describe('the coeliac chart', () => {
     expect(answers).toEqual(ANSWER_LABELS);
   });
 });
+
+const NODE_ORDER = [
+  'reasonForTesting',
+  'serologyPositive',
+  'clinicalSuspicion',
+  'riskGroup',
+  'referToGi',
+  'tgaAndTotalIga',
+  'totalIga',
+  'consultGiLowIga',
+  'iggTest',
+  'endoscopy',
+  'histopathology',
+  'tgaIga',
+  'tgaConcentration',
+  'emaIga',
+  'falseSeronegativityRiskAfterIgg',
+  'noCoeliacDiseaseAfterIgg',
+  'coeliacDiseaseConfirmed',
+  'marshOptions',
+  'hlaDq2Dq8',
+  'followAndRetest',
+  'coeliacDiseaseUnlikely',
+  'consultGiRisk',
+  'falseSeronegativityRisk',
+  'noCoeliacDisease',
+  'tgaAndTotalIgaRiskGroup',
+  'reviseHistopathology',
+];
 
 // The answer labels in painting order, with where their baselines start (group units).
 const ANSWER_LABELS: readonly [string, Point][] = [
