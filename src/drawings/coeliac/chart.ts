@@ -42,7 +42,7 @@ export type CoeliacNodeKey =
 
 const CHART = PALETTE.chart;
 /** Outline of the end boxes and of the connectors that lead into them. */
-const END = '#e7d5a8';
+const END = PALETTE.endOfAlgorithm;
 
 const OUTLINE = 2;
 const MITER_LIMIT = 10;
