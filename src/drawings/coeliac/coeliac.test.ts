@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react-native';
+
 import {
   channels,
   isExactly,
@@ -6,6 +8,8 @@ import {
   type Raster,
   type Rgba,
 } from '../../../test/drawingPixels';
+import { GuidelineToolType } from '../../shell/constants';
+import useToolDiagramImage from '../../tools/diagram/useToolDiagramImage';
 import type { Point, ShapeElement, TextElement, TextLine } from '../form/chart';
 import { drawingMarkup } from '../form/createDrawing';
 import type { SvgComponent } from '../types';
@@ -43,6 +47,10 @@ function nearest(pixel: Rgba): string {
   }
   return best;
 }
+
+/** The drawing the coeliac tool's flowchart shows at a step. */
+const drawingAt = (step: number | undefined) =>
+  renderHook(() => useToolDiagramImage(step, GuidelineToolType.CoeliacDisease)).result.current;
 
 const markup = (Drawing: SvgComponent, attributes?: Record<string, string | number>) =>
   drawingMarkup(Drawing, attributes) ?? '';
@@ -95,26 +103,28 @@ const inGroup = {
   }),
 };
 
-// Steps 1 to 11 as the algorithm places them in the content group, 12 to 17 on the canvas.
+// The node outlined at each step: steps 1 to 11 as the algorithm places them in the content
+// group, 12 to 18 as it places them on the canvas.
 // prettier-ignore
-const STEP_NODES: readonly [CoeliacDiseaseVersion, string, Outline][] = [
-  ['step1', 'Reason for Coeliac Disease testing:', inGroup.box(848, 94, 147, 49)],
-  ['step2', 'TGA-IgA and total IgA is: (centre)', inGroup.diamond([869.175, 454.012], 74.62, 67.28)],
-  ['step3', 'TGA-IgA is:', inGroup.diamond([734.614, 781.85], 48.931)],
-  ['step4', 'TGA-IgA concentration (xULN):', inGroup.diamond([560.909, 890.722], 70.95)],
-  ['step5', 'EMA-IgA is:', inGroup.diamond([328.033, 1010.604], 48.931)],
-  ['step6', 'Total IgA is:', inGroup.diamond([971.934, 1064.428], 73.4, 67.28)],
-  ['step7', 'Risk for false seronegativity (upper)', inGroup.diamond([1236.134, 1191.072], 73.867, 67.927)],
-  ['step8', 'IgG test (TGA, EMA, DGP):', inGroup.diamond([971.93, 1395.936], 63.61)],
-  ['step9', 'Risk for false seronegativity (lower)', inGroup.diamond([1236.159, 1569.031], 70.339)],
-  ['step10', 'HLA-DQ2/DQ8:', inGroup.diamond([1262.153, 1975.159], 64.222)],
-  ['step11', 'Histopathology:', inGroup.diamond([390.58, 1836.011], 63.451, 55.659)],
-  ['step12', 'Revise histopathology:', { diamond: [[450.211, 1783.01], 65.751, 65.75] }],
-  ['step13', 'TGA-IgA and total IgA is: (right)', { diamond: [[1168.875, 362.479], 97.862, 76.455] }],
-  ['step14', 'Refer to paediatric GI (specialist in CD)', { box: [448, 538, 147, 73] }],
-  ['step15', 'Consult paediatric GI (centre)', { box: [686, 1152, 146, 74] }],
-  ['step16', 'Consult paediatric GI (right)', { box: [1198.981, 1577.748, 155.36, 73.4] }],
-  ['step17', 'Esophagogastroduodenoscopy', { box: [652.835, 1496.354, 231.165, 38.637] }],
+const STEP_NODES: readonly [step: number, question: string, Outline][] = [
+  [1, 'Reason for Coeliac Disease testing:', inGroup.box(848, 94, 147, 49)],
+  [2, 'TGA-IgA and total IgA is: (centre)', inGroup.diamond([869.175, 454.012], 74.62, 67.28)],
+  [3, 'TGA-IgA is:', inGroup.diamond([734.614, 781.85], 48.931)],
+  [4, 'TGA-IgA concentration (xULN):', inGroup.diamond([560.909, 890.722], 70.95)],
+  [5, 'EMA-IgA is:', inGroup.diamond([328.033, 1010.604], 48.931)],
+  [6, 'Total IgA is:', inGroup.diamond([971.934, 1064.428], 73.4, 67.28)],
+  [7, 'Risk for false seronegativity (upper)', inGroup.diamond([1236.134, 1191.072], 73.867, 67.927)],
+  [8, 'IgG test (TGA, EMA, DGP):', inGroup.diamond([971.93, 1395.936], 63.61)],
+  [9, 'Risk for false seronegativity (lower)', inGroup.diamond([1236.159, 1569.031], 70.339)],
+  [10, 'HLA-DQ2/DQ8:', inGroup.diamond([1262.153, 1975.159], 64.222)],
+  [11, 'Histopathology:', inGroup.diamond([390.58, 1836.011], 63.451, 55.659)],
+  [12, 'Revise histopathology:', { diamond: [[450.211, 1783.01], 65.751, 65.75] }],
+  [13, 'TGA-IgA and total IgA is: (right)', { diamond: [[1168.875, 362.479], 97.862, 76.455] }],
+  [14, 'Refer to paediatric GI (specialist in CD)', { box: [448, 538, 147, 73] }],
+  [15, 'Consult paediatric GI (centre)', { box: [686, 1152, 146, 74] }],
+  [16, 'Consult paediatric GI (right)', { box: [1198.981, 1577.748, 155.36, 73.4] }],
+  [17, 'Esophagogastroduodenoscopy', { box: [652.835, 1496.354, 231.165, 38.637] }],
+  [18, 'Esophagogastroduodenoscopy', { box: [652.835, 1496.354, 231.165, 38.637] }],
 ];
 
 /**
@@ -155,30 +165,33 @@ function currentColourOutside(raster: Raster, allowed: readonly (readonly number
 }
 
 describe('the coeliac flowchart drawings', () => {
-  const rasters = new Map<CoeliacDiseaseVersion, Raster>();
-  const drawn = (version: CoeliacDiseaseVersion) => {
-    const raster = rasters.get(version) ?? rasterize(markup(CoeliacDiseaseDiagram[version]));
-    rasters.set(version, raster);
+  const rasters = new Map<SvgComponent, Raster>();
+  const drawn = (Drawing: SvgComponent) => {
+    const raster = rasters.get(Drawing) ?? rasterize(markup(Drawing));
+    rasters.set(Drawing, raster);
     return raster;
   };
 
   it.each(STEP_NODES)(
-    'outline the node of %s (%s) in the current-position colour and nothing else',
-    (version, _, outline) => {
-      const raster = drawn(version);
+    'outline, at step %i, the node of "%s" in the current-position colour and nothing else',
+    (step, _, outline) => {
+      const raster = drawn(drawingAt(step));
       expect(nearest(raster.pixel(...outlinePoint(outline)))).toBe(CURRENT);
       expect(currentColourOutside(raster, [LEGEND_SWATCH, outlineBounds(outline)])).toEqual([]);
     },
   );
 
-  it('outline nothing in the plain version, which still shows the legend swatch', () => {
-    const raster = drawn('plain');
-    for (const [, , outline] of STEP_NODES) {
-      expect(nearest(raster.pixel(...outlinePoint(outline)))).toBe('none');
-    }
-    expect(currentColourOutside(raster, [LEGEND_SWATCH])).toEqual([]);
-    expect(isExactly(raster.pixel(40, 21), CURRENT)).toBe(true);
-  });
+  it.each([undefined, 19, 20, 21, 22, 23])(
+    'outline nothing at step %p, yet show the legend swatch',
+    (step) => {
+      const raster = drawn(drawingAt(step));
+      for (const [, , outline] of STEP_NODES) {
+        expect(nearest(raster.pixel(...outlinePoint(outline)))).toBe('none');
+      }
+      expect(currentColourOutside(raster, [LEGEND_SWATCH])).toEqual([]);
+      expect(isExactly(raster.pixel(40, 21), CURRENT)).toBe(true);
+    },
+  );
 
   // Where an arrowhead meets an outlined node, the one painted later lies on top.
   it.each<[string, CoeliacDiseaseVersion, Point, string]>([
@@ -271,7 +284,7 @@ describe('the coeliac flowchart drawings', () => {
   it('fill the canvas to all four edges and run over none', () => {
     const width = 1370.759;
     const height = 2225.054;
-    const raster = drawn('plain');
+    const raster = drawn(CoeliacDiseaseDiagram.plain);
     const edges: [string, Point, string][] = [
       ['legend swatches at the left edge', [0.5, 21], CURRENT],
       ['', [0.5, 81], CHART],
