@@ -12,9 +12,11 @@ import { GuidelineToolType } from '../../shell/constants';
 import useToolDiagramImage from '../../tools/diagram/useToolDiagramImage';
 import type { Point, ShapeElement, TextElement, TextLine } from '../form/chart';
 import { drawingMarkup } from '../form/createDrawing';
+import { buildVectorDrawing, type VectorNode } from '../form/vectorTree';
 import type { SvgComponent } from '../types';
 import { CoeliacDiseaseDiagram, type CoeliacDiseaseVersion } from '.';
 import { COELIAC_CHART } from './chart';
+import { COELIAC_VERSIONS } from './versions';
 
 // Every figure below is the algorithm's own, not read from the chart data: positions inside
 // the content group are moved onto the canvas by the group's shift.
@@ -314,6 +316,55 @@ describe('the coeliac flowchart drawings', () => {
       }
     }
     expect(outside).toBe(0);
+  });
+});
+
+describe('a coeliac step version', () => {
+  const contentOf = (version: CoeliacDiseaseVersion) =>
+    buildVectorDrawing(COELIAC_VERSIONS[version]).children[0].children as VectorNode[];
+  const plain = contentOf('plain');
+
+  /** The attributes in which the version's elements differ from the plain chart's. */
+  function differences(version: CoeliacDiseaseVersion) {
+    return contentOf(version).flatMap((element, at) => {
+      const changed = Object.entries(element.attributes).filter(
+        ([name, value]) => plain[at].attributes[name] !== value,
+      );
+      const lines = JSON.stringify(element.children) !== JSON.stringify(plain[at].children);
+      return changed.length || lines
+        ? [{ at, ...Object.fromEntries(changed), ...(lines ? { lines: element.children } : {}) }]
+        : [];
+    });
+  }
+
+  const outlined = (at: number) => ({ at, stroke: '#0f3b60', 'stroke-width': 8 });
+
+  it.each(
+    (Object.keys(COELIAC_VERSIONS) as CoeliacDiseaseVersion[]).filter(
+      (version) => !['plain', 'step5', 'step13'].includes(version),
+    ),
+  )('%s differs from the plain chart in its node outline alone', (version) => {
+    const [difference, ...more] = differences(version);
+    expect(more).toEqual([]);
+    expect(difference).toEqual(outlined(difference.at));
+  });
+
+  it.each<[CoeliacDiseaseVersion, Record<string, unknown>]>([
+    [
+      'step5',
+      {
+        transform: 'translate(288 1000)',
+        'font-size': 14,
+        lines: [{ tag: 'tspan', attributes: { x: 2.977, y: 15 }, children: 'EMA-IgA is:' }],
+      },
+    ],
+    ['step13', { transform: 'translate(1319 396.027)' }],
+  ])('%s also sets one label anew, in the run of labels', (version, label) => {
+    const [outline, text, ...more] = differences(version);
+    expect(more).toEqual([]);
+    expect(outline).toEqual(outlined(outline.at));
+    expect(text).toEqual({ at: expect.any(Number), ...label });
+    expect(text.at).toBeGreaterThanOrEqual(93);
   });
 });
 
