@@ -431,6 +431,21 @@ describe('the coeliac chart', () => {
     expect(endColoured('rect')).toHaveLength(6);
   });
 
+  it('spells diamonds from their top corner and the right-hand consult box as one path', () => {
+    const plain = markup(CoeliacDiseaseDiagram.plain);
+    // tgaIga: top, right, bottom and left corners.
+    expect(plain).toContain(
+      '<path d="M734.614 732.919 L783.545 781.85 L734.614 830.781 L685.683 781.85 Z" fill="#fff"' +
+        ' stroke="#69c1cb" stroke-width="2" stroke-miterlimit="10">',
+    );
+    // Clockwise from the top edge; each corner arc reaches 9.525 along it and 9 down the side.
+    expect(plain).toContain(
+      '<path d="M1421.506 1630.748 H1557.816 a9.274 9.274 0 0 1 9.525 9 V1695.148' +
+        ' a9.274 9.274 0 0 1 -9.525 9 H1421.506 a9.274 9.274 0 0 1 -9.525 -9 V1639.748' +
+        ' a9.274 9.274 0 0 1 9.525 -9 Z" fill="#fff" stroke="#69c1cb" stroke-width="2">',
+    );
+  });
+
   it('places the 24 answer labels in painting order, each where its baseline starts', () => {
     const answers = texts
       .filter((label) => label.font === 'bold')
