@@ -319,6 +319,30 @@ describe('the coeliac flowchart drawings', () => {
   });
 });
 
+describe('a coeliac drawing in the phone modal', () => {
+  it('fits the 1000 square uniformly and centred, its texts in the given fill', () => {
+    const raster = rasterize(
+      markup(CoeliacDiseaseDiagram.step5, { width: 1000, height: 1000, fill: '#f00' }),
+    );
+    const columns = positionsOf(raster, CHART).map(([x]) => x);
+    // 1370.759 x 2225.054 scaled by 1000 / 2225.054: 616.06 wide, bands 191.97 wide beside it.
+    expect(Math.min(...columns)).toBeGreaterThanOrEqual(191);
+    expect(Math.max(...columns)).toBeLessThanOrEqual(808);
+    expect(nearest(raster.pixel(150, 500))).toBe('none');
+    expect(nearest(raster.pixel(850, 500))).toBe('none');
+    // The legend's first swatch at the chart's top left corner, its label beside it in red.
+    expect(isExactly(raster.pixel(200, 8), CURRENT)).toBe(true);
+    let red = 0;
+    for (let y = 0; y < 14; y += 1) {
+      for (let x = 236; x < 300; x += 1) {
+        const [r, g, b, a] = raster.pixel(x, y);
+        if (a > 64 && r > 2 * g && r > 2 * b) red += 1;
+      }
+    }
+    expect(red).toBeGreaterThan(20);
+  });
+});
+
 describe('a coeliac step version', () => {
   const contentOf = (version: CoeliacDiseaseVersion) =>
     buildVectorDrawing(COELIAC_VERSIONS[version]).children[0].children as VectorNode[];
