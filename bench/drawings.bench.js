@@ -7,11 +7,20 @@
 // nothing decided.
 //
 // Press to picture, on the web layout in headless Chromium (the e2e harness's export and
-// browser): from the pointer's release on the Crohn's tool's flowchart button until the
-// drawing's picture is decoded and a frame holding it has been painted, beside the same page
-// painting the same SVG document as a plain <img> appended to it (the browser's own limit).
-// Each sample is taken in a fresh browser context, so no picture is cached from before.
+// browser): from the pointer's release on a tool's flowchart button (the Crohn's tool's first
+// screen, the coeliac tool's step 5) until the drawing's picture is decoded and a frame
+// holding it has been painted, beside the same page painting the same SVG document as a plain
+// <img> appended to it (the browser's own limit). Each sample is taken in a fresh browser
+// context, so no picture is cached from before.
+//
+// Size, for each family: its modules (chart data, versions, one module per drawing) as the
+// bundle gets them, transpiled without comments, beside its drawings written out as SVG
+// documents (what a copy of the tree per version would weigh).
 const harness = require('../e2e/harness');
+const fs = require('node:fs');
+const path = require('node:path');
+const ts = require('typescript');
+
 const requirePure = require('../scripts/pureModules');
 
 const { DRAWING_CATALOGUE } = requirePure('drawings/catalogue');
@@ -24,8 +33,20 @@ const WARM_UP_ROUNDS = 2;
 const ROUNDS = 8;
 const CLONES_PER_SAMPLE = 5;
 const RUN_TIMEOUT_MS = 300_000;
-/** The Crohn's tool's first screen: its flowchart is the start version. */
-const CROHNS_FIRST_SCREEN = '/?toolType=4';
+/** Screens whose flowchart is timed, with the drawing each shows. */
+const WEB_CASES = [
+  { title: "Crohn's start version, web", route: '/?toolType=4', drawing: 'crohns-start' },
+  {
+    title: 'Coeliac step 5 version, web',
+    route: '/?questionId=5&toolType=0',
+    drawing: 'coeliac-step-5',
+  },
+];
+/** Families whose modules are weighed, by their folder under src/drawings. */
+const WEIGHED_FAMILIES = [
+  { family: 'crohns', folder: 'crohns' },
+  { family: 'coeliac', folder: 'coeliac' },
+];
 const PICTURE_NAME = 'Flowchart';
 
 function percentile(samples, p) {
@@ -124,14 +145,14 @@ function watchPicture({ name, append }) {
   });
 }
 
-async function freshFirstScreen() {
-  const page = await harness.openPage(CROHNS_FIRST_SCREEN);
+async function freshScreen(route) {
+  const page = await harness.openPage(route);
   await page.getByRole('button', { name: 'Flowchart' }).waitFor();
   return page;
 }
 
-async function pressToPicture() {
-  const page = await freshFirstScreen();
+async function pressToPicture(route) {
+  const page = await freshScreen(route);
   await page.evaluate(watchPicture, { name: PICTURE_NAME });
   await page.getByRole('button', { name: 'Flowchart' }).click();
   const elapsed = await page.evaluate(() => window.__benchElapsed);
@@ -139,46 +160,87 @@ async function pressToPicture() {
   return elapsed;
 }
 
-async function plainPicture(address) {
-  const page = await freshFirstScreen();
+async function plainPicture(route, address) {
+  const page = await freshScreen(route);
   await page.evaluate(watchPicture, { name: 'Plain picture', append: address });
   const elapsed = await page.evaluate(() => window.__benchElapsed);
   await page.context().close();
   return elapsed;
 }
 
-async function webPicture() {
-  const start = DRAWING_CATALOGUE.find(({ name }) => name === 'crohns-start');
-  const address = svgPictureAddress(svgMarkup(buildVectorDrawing(start.version)));
-  await harness.start();
-  try {
-    const pressed = [];
-    const plain = [];
-    for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
-      const press = await pressToPicture();
-      const bare = await plainPicture(address);
-      if (round < WARM_UP_ROUNDS) continue;
-      pressed.push(press);
-      plain.push(bare);
-    }
-    const ratio = percentile(pressed, 0.5) / percentile(plain, 0.5);
-    return [
-      row("Crohn's start version, web", ['painted, median / p90']),
-      row('  flowchart button to picture', [ms(pressed), `${pressed.length} samples`]),
-      row('  plain <img> of the same SVG', [ms(plain), `${plain.length} samples`]),
-      row('  ratio', [`${ratio.toFixed(2)}x`]),
-      `target: picture within ${TARGET_RATIO}x the plain <img> (median): ${
-        ratio <= TARGET_RATIO ? 'met' : 'NOT met'
-      }`,
-    ].join('\n');
-  } finally {
-    await harness.stop();
+async function webPicture({ title, route, drawing }) {
+  const { version } = DRAWING_CATALOGUE.find(({ name }) => name === drawing);
+  const address = svgPictureAddress(svgMarkup(buildVectorDrawing(version)));
+  const pressed = [];
+  const plain = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+    const press = await pressToPicture(route);
+    const bare = await plainPicture(route, address);
+    if (round < WARM_UP_ROUNDS) continue;
+    pressed.push(press);
+    plain.push(bare);
   }
+  const ratio = percentile(pressed, 0.5) / percentile(plain, 0.5);
+  return [
+    row(title, ['painted, median / p90']),
+    row('  flowchart button to picture', [ms(pressed), `${pressed.length} samples`]),
+    row('  plain <img> of the same SVG', [ms(plain), `${plain.length} samples`]),
+    row('  ratio', [`${ratio.toFixed(2)}x`]),
+    `target: picture within ${TARGET_RATIO}x the plain <img> (median): ${
+      ratio <= TARGET_RATIO ? 'met' : 'NOT met'
+    }`,
+  ].join('\n');
+}
+
+/** Bytes of the family's modules as transpiled for the bundle, comments left out. */
+function moduleBytes(folder) {
+  const files = fs.readdirSync(folder, { recursive: true, withFileTypes: true });
+  let bytes = 0;
+  for (const file of files) {
+    if (!file.isFile() || !/\.tsx?$/.test(file.name) || /\.test\.tsx?$/.test(file.name)) continue;
+    const source = fs.readFileSync(path.join(file.parentPath, file.name), 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: {
+        target: ts.ScriptTarget.ES2022,
+        jsx: ts.JsxEmit.Preserve,
+        removeComments: true,
+      },
+    });
+    bytes += Buffer.byteLength(outputText);
+  }
+  return bytes;
+}
+
+function bundleSize() {
+  const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+  const lines = [row('size of a family', ['its modules', 'drawings as SVG', 'ratio'])];
+  for (const { family, folder } of WEIGHED_FAMILIES) {
+    const drawings = DRAWING_CATALOGUE.filter(({ name }) => familyOf(name) === family);
+    const written = drawings.reduce(
+      (sum, { version }) => sum + Buffer.byteLength(svgMarkup(buildVectorDrawing(version))),
+      0,
+    );
+    const modules = moduleBytes(path.join(__dirname, '..', 'src', 'drawings', folder));
+    lines.push(
+      row(`  ${family} (${drawings.length})`, [
+        kB(modules),
+        kB(written),
+        `${(modules / written).toFixed(3)}x`,
+      ]),
+    );
+  }
+  return lines.join('\n');
 }
 
 async function main() {
   console.log(buildAndRender());
-  console.log(await webPicture());
+  console.log(bundleSize());
+  await harness.start();
+  try {
+    for (const webCase of WEB_CASES) console.log(await webPicture(webCase));
+  } finally {
+    await harness.stop();
+  }
 }
 
 const watchdog = setTimeout(() => {

@@ -4,6 +4,15 @@ const { test } = require('node:test');
 const requirePure = require('../scripts/pureModules');
 const { TEST_TIMEOUT_MS, openPage } = require('./harness');
 
+/** The picture address of a drawing of the export, by its file name. */
+function pictureAddressOf(drawing) {
+  const { DRAWING_CATALOGUE } = requirePure('drawings/catalogue');
+  const { buildVectorDrawing } = requirePure('drawings/form/vectorTree');
+  const { svgMarkup, svgPictureAddress } = requirePure('drawings/form/svgMarkup');
+  const { version } = DRAWING_CATALOGUE.find(({ name }) => name === drawing);
+  return svgPictureAddress(svgMarkup(buildVectorDrawing(version)));
+}
+
 /** The zoom factor of the picture's zoomable view, read from its transform. */
 function zoomOf(picture) {
   return picture.evaluate(
@@ -41,9 +50,8 @@ test(
       (element) => element.complete && element.naturalWidth > 0,
       await picture.elementHandle(),
     );
-    const address = await picture.getAttribute('src');
-    assert.match(address, /^data:image\/svg\+xml;charset=utf-8,/);
-    assert.match(decodeURIComponent(address), /Coeliac disease algorithm — step 2/);
+    // Step 2's drawing, the diamond below "Clinical suspision of CD" outlined, as exported.
+    assert.equal(await picture.getAttribute('src'), pictureAddressOf('coeliac-step-2'));
     const { width, height } = page.viewportSize();
     const share = (part, whole) => Math.round(part * whole);
 

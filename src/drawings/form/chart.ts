@@ -14,6 +14,8 @@ export interface Stroke {
   readonly lineCap?: 'square' | 'round';
 }
 
+export type DiamondCorner = 'bottom' | 'left' | 'top' | 'right';
+
 /** A point of an open route: reached by a straight line, or by a quadratic curve. */
 export type RoutePoint = Point | { readonly control: Point; readonly to: Point };
 
@@ -27,7 +29,11 @@ export type Geometry =
       readonly height: number;
       readonly rx?: number;
     }
-  /** A box as one closed path: four sides joined by quarter circles of radius `r`. */
+  /**
+   * A box as one closed path, clockwise from the top left: four sides joined by circular arcs
+   * of radius `r`, each reaching `r` along both sides of its corner unless `cornerReach` says
+   * how far along the horizontal and vertical side it reaches.
+   */
   | {
       readonly type: 'roundedBox';
       readonly x: number;
@@ -35,6 +41,7 @@ export type Geometry =
       readonly width: number;
       readonly height: number;
       readonly r: number;
+      readonly cornerReach?: readonly [horizontal: number, vertical: number];
     }
   /** A rectangle with square corners as a closed path (legend swatches, backgrounds). */
   | {
@@ -44,13 +51,17 @@ export type Geometry =
       readonly width: number;
       readonly height: number;
     }
-  /** A closed path through the bottom, left, top and right corners. */
+  /**
+   * A closed path through its four corners, clockwise on screen from `firstCorner` (the
+   * bottom one unless given): bottom, left, top, right.
+   */
   | {
       readonly type: 'diamond';
       readonly cx: number;
       readonly cy: number;
       readonly hw: number;
       readonly hh: number;
+      readonly firstCorner?: DiamondCorner;
     }
   /** An open path (a connector). */
   | { readonly type: 'route'; readonly points: readonly [Point, ...RoutePoint[]] }
@@ -132,10 +143,15 @@ export interface Chart {
   readonly elements: readonly ChartElement[];
 }
 
-/** What a version changes in one keyed element. */
+/**
+ * What a version changes in one keyed element. On a text, `translate` moves its origin (a
+ * translated text only), and `size` and `lines` replace its own.
+ */
 export interface ElementPatch {
   readonly stroke?: Stroke;
   readonly translate?: Point;
+  readonly size?: number;
+  readonly lines?: TextElement['lines'];
 }
 
 export interface ChartVersion {

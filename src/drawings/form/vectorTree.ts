@@ -3,6 +3,7 @@
 import type {
   ChartElement,
   ChartVersion,
+  DiamondCorner,
   ElementPatch,
   Geometry,
   GroupElement,
@@ -46,21 +47,25 @@ const round = (value: number) => Math.round(value * 1000) / 1000;
 
 const pair = ([x, y]: Point) => `${round(x)} ${round(y)}`;
 
+// A diamond's corners clockwise on screen, the default first.
+const DIAMOND_CORNERS: readonly DiamondCorner[] = ['bottom', 'left', 'top', 'right'];
+
 function pathData(geometry: Exclude<Geometry, { type: 'rect' }>): string {
   switch (geometry.type) {
     case 'roundedBox': {
       const { x, y, width, height, r } = geometry;
+      const [across, down] = geometry.cornerReach ?? [r, r];
       const arc = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
       return [
-        `M${pair([x + r, y])}`,
-        `H${round(x + width - r)}`,
-        arc(r, r),
-        `V${round(y + height - r)}`,
-        arc(-r, r),
-        `H${round(x + r)}`,
-        arc(-r, -r),
-        `V${round(y + r)}`,
-        arc(r, -r),
+        `M${pair([x + across, y])}`,
+        `H${round(x + width - across)}`,
+        arc(across, down),
+        `V${round(y + height - down)}`,
+        arc(-across, down),
+        `H${round(x + across)}`,
+        arc(-across, -down),
+        `V${round(y + down)}`,
+        arc(across, -down),
         'Z',
       ].join(' ');
     }
@@ -76,7 +81,9 @@ function pathData(geometry: Exclude<Geometry, { type: 'rect' }>): string {
         [cx, cy - hh],
         [cx + hw, cy],
       ];
-      return `M${corners.map(pair).join(' L')} Z`;
+      const first = DIAMOND_CORNERS.indexOf(geometry.firstCorner ?? 'bottom');
+      const clockwise = [...corners.slice(first), ...corners.slice(0, first)];
+      return `M${clockwise.map(pair).join(' L')} Z`;
     }
     case 'route': {
       const [start, ...rest] = geometry.points;
@@ -190,7 +197,15 @@ function patched(element: ChartElement, patch: ElementPatch | undefined): ChartE
         stroke: patch.stroke ? { ...element.stroke, ...patch.stroke } : element.stroke,
       };
     case 'text':
-      return element;
+      return {
+        ...element,
+        transform:
+          patch.translate && 'translate' in element.transform
+            ? { translate: patch.translate }
+            : element.transform,
+        size: patch.size ?? element.size,
+        lines: patch.lines ?? element.lines,
+      };
   }
 }
 

@@ -1,6 +1,8 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Path, Rect } from 'react-native-svg';
 
+import { CoeliacDiseaseDiagram } from '../../drawings/coeliac';
 import { CrohnsDiseaseDiagram } from '../../drawings/crohns';
 import type { SvgComponent } from '../../drawings/types';
 import {
@@ -53,6 +55,7 @@ describe('the flowchart button on phones', () => {
       GuidelineToolType.Ulcerative,
       UlcerativeColitisMaintenanceDiagram.step29,
     ],
+    ['coeliac step 18', 18, GuidelineToolType.CoeliacDisease, CoeliacDiseaseDiagram.step17],
     [
       'an ulcerative colitis result',
       35,
@@ -67,6 +70,17 @@ describe('the flowchart button on phones', () => {
       height: 1000,
       fill: 'black',
     });
+  });
+
+  it('draws the coeliac flowchart of step 17 with its endoscopy box alone outlined', () => {
+    render(<CurrentPositionContent questionId={17} toolType={GuidelineToolType.CoeliacDisease} />);
+    openFlowchart();
+    const outlined = [...screen.UNSAFE_getAllByType(Rect), ...screen.UNSAFE_getAllByType(Path)]
+      .map(({ props }) => props)
+      .filter(({ stroke }) => stroke === '#0f3b60');
+    expect(outlined).toEqual([
+      expect.objectContaining({ width: 231.165, height: 38.637, rx: 4.95, strokeWidth: 8 }),
+    ]);
   });
 
   it('opens zoomed out to 0.4 on the 1000 square, zooming from 0.4 to 30', () => {

@@ -2,7 +2,7 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { CoeliacDiseaseDiagram } from '../../drawings/coeliac';
-import { drawingMarkup } from '../../drawings/form/createDrawing';
+import { drawingMarkup, drawingPictureAddress } from '../../drawings/form/createDrawing';
 import { GuidelineToolType } from '../../shell/constants';
 import CurrentPositionContent from './CurrentPositionContent';
 
@@ -67,6 +67,26 @@ describe('the flowchart on the web layout', () => {
     expect(decodeURIComponent(markup)).toBe(drawingMarkup(CoeliacDiseaseDiagram.step5));
     expect(layout()).toEqual(normal);
     expect(zoomableRender.mock.contexts.at(-1).props.maxZoom).toBe(30);
+  });
+
+  it('decodes the picture while the flowchart is still closed', () => {
+    const decoded: string[] = [];
+    // jsdom decodes no pictures; record which the page asks to decode.
+    const decode = jest.fn(function (this: HTMLImageElement) {
+      decoded.push(this.src);
+      return Promise.resolve();
+    });
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value: decode,
+    });
+    try {
+      render(<CurrentPositionContent questionId={5} toolType={GuidelineToolType.CoeliacDisease} />);
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(decoded).toEqual([drawingPictureAddress(CoeliacDiseaseDiagram.step5)]);
+    } finally {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    }
   });
 
   it('enlarges the zoom area and the picture in full screen, and back', () => {

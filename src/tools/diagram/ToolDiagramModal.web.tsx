@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { drawingPictureAddress } from '../../drawings/form/createDrawing';
@@ -21,6 +21,13 @@ export default function ToolDiagramWebModal({
   const zoomableView = useRef<ReactNativeZoomableView>(null);
   // The browser draws the drawing's own markup as a picture, in its own colours.
   const picture = drawingPictureAddress(useToolDiagramImage(questionId, toolType));
+  // Decoded while the flowchart is closed, so that it shows at once when opened.
+  useEffect(() => {
+    if (!picture) return;
+    const image = new Image();
+    image.src = picture;
+    image.decode?.().catch(() => undefined);
+  }, [picture]);
   const area = fullScreen ? sizes.fullScreenArea : sizes.area;
   return (
     <CustomModal visible={visible} closeModal={setVisible}>
