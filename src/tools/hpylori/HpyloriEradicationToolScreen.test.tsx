@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
 import { makeStore } from '../../shell/store/store';
+import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -220,6 +221,23 @@ describe('the treatment-naive flow', () => {
       expect(screen.getByText(alternative)).toBeTruthy();
     },
   );
+
+  it('heads the dose table in the tool colour, the fixed tables in the renderer default', async () => {
+    await openTool();
+    await answer('NO');
+    await typeWeight('20');
+    await calculate();
+    const doseHeaders = doseTable()!.findAll(
+      (node: Rendered) => node.props.testID === 'th' && typeof node.type === 'string',
+    );
+    expect(doseHeaders).toHaveLength(3);
+    doseHeaders.forEach((th) => expect(th).toHaveStyle({ backgroundColor: COLOR_LIGHT_BROWN }));
+
+    await press('High dosing regimen for amo');
+    screen
+      .getAllByTestId('th')
+      .forEach((th) => expect(th).toHaveStyle({ backgroundColor: COLOR_LIGHT_BLUE }));
+  });
 
   it('keeps the table of the last calculation while the weight is edited', async () => {
     await openTool();

@@ -81,4 +81,12 @@ describe('the H. pylori tool on the web layout', () => {
     expect(table.getAllByText('750mg')).toHaveLength(2);
     expect(table.queryByText('40mg')).toBeNull();
   });
+
+  it('keeps the weight entry to half the column', async () => {
+    await openTool();
+    await click(screen.getByRole('button', { name: 'NO' }));
+    const column = screen.getByText('Weight(kg - min 15kg) :').parentElement!;
+    expect(getComputedStyle(column).maxWidth).toBe('50%');
+    expect(within(column).getByLabelText('Weight in kg')).toBeTruthy();
+  });
 });
