@@ -1,5 +1,6 @@
 import { ascending, edges, entryIds, reachable, sourcesOf, stepOf } from '../../../test/toolGraph';
 import { GuidelineToolType } from '../../shell/constants';
+import { calculate } from '../calculate';
 import { wilsonsDiseaseData } from './wilsonsDisease';
 
 const WILSONS = GuidelineToolType.WilsonsDisease;
@@ -300,6 +301,31 @@ describe("the Wilson's disease data set", () => {
     ]);
     expect(rows).toHaveLength(8);
     expect(extraItem(12, 'Ferenci score')).toBe(table);
+  });
+
+  it('reads every Ferenci total of the mild branch in the band the routing takes it to', () => {
+    const legend = extraItem(6, 'Ferenci score').match(/<\/table><p>([^<]*)<\/p>/)?.[1] ?? '';
+    const bands = legend.split(/;\s*/).map((band) => {
+      const [range, verdict] = band.split(/:\s*/);
+      const [, low, high] = range.match(/^(-?\d+) to (-?\d+)$/) ?? [];
+      const bounds = low
+        ? [Number(low), Number(high)]
+        : /or more$/.test(range)
+          ? [parseInt(range, 10), Infinity]
+          : /or less$/.test(range)
+            ? [-Infinity, parseInt(range, 10)]
+            : [NaN, NaN];
+      const step = /highly likely/.test(verdict) ? 11 : /probable/.test(verdict) ? 31 : 10;
+      return { bounds, step };
+    });
+    // The mild branch totals -1 to 14.
+    for (const total of range(-1, 14)) {
+      const named = bands.filter(({ bounds: [low, high] }) => low <= total && total <= high);
+      expect([total, named.map(({ step }) => step)]).toEqual([
+        total,
+        [calculate(WILSONS, total, 'ferenci', 9)],
+      ]);
+    }
   });
 });
 

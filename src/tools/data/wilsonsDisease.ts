@@ -214,7 +214,7 @@ const FERENCI_TABLE = `<table class="ferenci_table"><thead><tr><th colspan="5">F
   ferenciRow('Disease-causing mutations', MUTATIONS),
 ].join(
   '',
-)}</tbody></table><p>4 or more: diagnosis highly likely; 2 to 3: probable, more investigations needed; 0 to 1: unlikely.</p><p>${GUIDELINE}</p>`;
+)}</tbody></table><p>4 or more: diagnosis highly likely; 2 to 3: probable, more investigations needed; 1 or less: unlikely.</p><p>${GUIDELINE}</p>`;
 
 const mortalityRow = (title: string, bands: Band[]) =>
   `<tr class="row_title"><td colspan="5">${title}</td></tr>` +
