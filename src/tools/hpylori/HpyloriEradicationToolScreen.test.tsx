@@ -231,7 +231,9 @@ describe('the treatment-naive flow', () => {
       (node: Rendered) => node.props.testID === 'th' && typeof node.type === 'string',
     );
     expect(doseHeaders).toHaveLength(3);
-    doseHeaders.forEach((th) => expect(th).toHaveStyle({ backgroundColor: COLOR_LIGHT_BROWN }));
+    doseHeaders.forEach((th: Rendered) =>
+      expect(th).toHaveStyle({ backgroundColor: COLOR_LIGHT_BROWN }),
+    );
 
     await press('High dosing regimen for amo');
     screen
