@@ -1,10 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import HpyloriEradicationToolScreen from '../../tools/hpylori/HpyloriEradicationToolScreen';
-import ParenteralNutritionToolScreen from '../../tools/nutrition/ParenteralNutritionToolScreen';
 import ToolScreen from '../../tools/ToolScreen';
-import PdfViewScreen from '../PdfViewScreen';
 import type { RootStackParamList } from './types';
+
+// Each calculator and the document viewer are scripts of their own: an address loads only
+// what its first screen shows.
+const ParenteralNutritionToolScreen = lazy(
+  () => import('../../tools/nutrition/ParenteralNutritionToolScreen'),
+);
+const HpyloriEradicationToolScreen = lazy(
+  () => import('../../tools/hpylori/HpyloriEradicationToolScreen'),
+);
+const PdfViewScreen = lazy(() => import('../PdfViewScreen'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,6 +29,7 @@ export default function MainStackNavigator() {
         animation: 'slide_from_right',
         animationTypeForReplace: 'push',
       }}
+      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
     >
       <Stack.Screen name="Tool" component={ToolScreen} />
       <Stack.Screen name="ParenteralNutritionTool" component={ParenteralNutritionToolScreen} />

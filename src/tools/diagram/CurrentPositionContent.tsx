@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLOR_DARK_BLUE } from '../../shell/ui/colors';
-import ToolDiagramModal from './ToolDiagramModal';
+import ToolDiagramModal from './DeferredToolDiagramModal';
 
 interface CurrentPositionContentProps {
   questionId?: number;

@@ -31,9 +31,13 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 
 const px = (share: number, of: number) => `${share * of}px`;
 
-function openCoeliacStep5() {
+/** Lets the modal's own script load (the page loads it apart from the step's). */
+const loadModal = () => act(async () => undefined);
+
+async function openCoeliacStep5() {
   render(<CurrentPositionContent questionId={5} toolType={GuidelineToolType.CoeliacDisease} />);
   press('Flowchart');
+  await loadModal();
 }
 
 function layout() {
@@ -58,8 +62,8 @@ const fullScreen = {
 };
 
 describe('the flowchart on the web layout', () => {
-  it("shows the step's drawing as a picture in its own colours", () => {
-    openCoeliacStep5();
+  it("shows the step's drawing as a picture in its own colours", async () => {
+    await openCoeliacStep5();
     const address = screen.getByRole('img').getAttribute('src') ?? '';
     const [kind, markup] = address.split(',');
     expect(kind).toBe('data:image/svg+xml;charset=utf-8');
@@ -69,7 +73,7 @@ describe('the flowchart on the web layout', () => {
     expect(zoomableRender.mock.contexts.at(-1).props.maxZoom).toBe(30);
   });
 
-  it('decodes the picture while the flowchart is still closed', () => {
+  it('loads the modal and decodes the picture once the page is idle, still closed', async () => {
     const decoded: string[] = [];
     // jsdom decodes no pictures; record which the page asks to decode.
     const decode = jest.fn(function (this: HTMLImageElement) {
@@ -82,6 +86,11 @@ describe('the flowchart on the web layout', () => {
     });
     try {
       render(<CurrentPositionContent questionId={5} toolType={GuidelineToolType.CoeliacDisease} />);
+      await loadModal();
+      // Nothing of the modal with the step's first paint.
+      expect(decoded).toEqual([]);
+      act(() => jest.advanceTimersByTime(200));
+      await loadModal();
       expect(screen.queryByRole('img')).toBeNull();
       expect(decoded).toEqual([drawingPictureAddress(CoeliacDiseaseDiagram.step5)]);
     } finally {
@@ -89,8 +98,8 @@ describe('the flowchart on the web layout', () => {
     }
   });
 
-  it('enlarges the zoom area and the picture in full screen, and back', () => {
-    openCoeliacStep5();
+  it('enlarges the zoom area and the picture in full screen, and back', async () => {
+    await openCoeliacStep5();
     press('Full screen');
     expect(layout()).toEqual(fullScreen);
     press('Exit full screen');
@@ -98,8 +107,8 @@ describe('the flowchart on the web layout', () => {
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
   });
 
-  it('keeps full screen when the flowchart is closed and opened again', () => {
-    openCoeliacStep5();
+  it('keeps full screen when the flowchart is closed and opened again', async () => {
+    await openCoeliacStep5();
     press('Full screen');
     press('Close');
     act(() => jest.advanceTimersByTime(200));
@@ -113,8 +122,8 @@ describe('the flowchart on the web layout', () => {
     [['Zoom in', 'Zoom in'], 2],
     [['Zoom out'], 0.5],
     [['Zoom in', 'Zoom out'], 1],
-  ])('after %j shows the picture at zoom %d', (presses, expected) => {
-    openCoeliacStep5();
+  ])('after %j shows the picture at zoom %d', async (presses, expected) => {
+    await openCoeliacStep5();
     expect(zoom()).toBe(1);
     for (const name of presses) {
       press(name);
