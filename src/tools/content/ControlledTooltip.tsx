@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,10 +8,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Popover from 'react-native-popover-view';
 
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratRegularText } from '../../shell/ui/text';
+import Popover from './TooltipPopover';
 import { popoverSize, POPOVER_FRAME, TOOLTIP_LIMITS } from './tooltipSize';
 
 export interface ControlledTooltipProps {
@@ -47,51 +47,56 @@ export default function ControlledTooltip({
   const onWrappedLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setWrappedHeight(Math.ceil(nativeEvent.layout.height));
 
-  return (
-    <Popover
-      isVisible={open}
-      onRequestClose={() => setOpen(false)}
-      statusBarTranslucent={!skipAndroidStatusBarFlag}
-      popoverStyle={[styles.popover, size]}
-      from={
-        <Pressable
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="More information"
-          accessibilityState={{ expanded: open }}
-          hitSlop={8}
-        >
-          <Ionicons
-            name="information-circle"
-            size={ICON_SIZE}
-            color={`rgba(${color}, ${open ? 0.4 : 1})`}
-          />
-        </Pressable>
-      }
+  const trigger = (
+    <Pressable
+      onPress={() => setOpen(true)}
+      accessibilityRole="button"
+      accessibilityLabel="More information"
+      accessibilityState={{ expanded: open }}
+      hitSlop={8}
     >
-      <View style={styles.content}>
-        {/* A long text scrolls rather than being cut at the popover's height. */}
-        <ScrollView>
-          <MontserratRegularText>{tooltip}</MontserratRegularText>
-        </ScrollView>
-        <View style={styles.measure} pointerEvents="none" aria-hidden>
-          <MontserratRegularText
-            testID="tooltip-natural"
-            onLayout={onNaturalLayout}
-            style={styles.fit}
-          >
-            {tooltip}
-          </MontserratRegularText>
-        </View>
-        {textWidth !== null && (
-          <View style={[styles.measure, { width: textWidth }]} pointerEvents="none" aria-hidden>
-            <MontserratRegularText testID="tooltip-wrapped" onLayout={onWrappedLayout}>
+      <Ionicons
+        name="information-circle"
+        size={ICON_SIZE}
+        color={`rgba(${color}, ${open ? 0.4 : 1})`}
+      />
+    </Pressable>
+  );
+
+  // Until the popover's script has loaded (web), the icon alone.
+  return (
+    <Suspense fallback={trigger}>
+      <Popover
+        isVisible={open}
+        onRequestClose={() => setOpen(false)}
+        statusBarTranslucent={!skipAndroidStatusBarFlag}
+        popoverStyle={[styles.popover, size]}
+        from={trigger}
+      >
+        <View style={styles.content}>
+          {/* A long text scrolls rather than being cut at the popover's height. */}
+          <ScrollView>
+            <MontserratRegularText>{tooltip}</MontserratRegularText>
+          </ScrollView>
+          <View style={styles.measure} pointerEvents="none" aria-hidden>
+            <MontserratRegularText
+              testID="tooltip-natural"
+              onLayout={onNaturalLayout}
+              style={styles.fit}
+            >
               {tooltip}
             </MontserratRegularText>
           </View>
-        )}
-      </View>
-    </Popover>
+          {textWidth !== null && (
+            <View style={[styles.measure, { width: textWidth }]} pointerEvents="none" aria-hidden>
+              <MontserratRegularText testID="tooltip-wrapped" onLayout={onWrappedLayout}>
+                {tooltip}
+              </MontserratRegularText>
+            </View>
+          )}
+        </View>
+      </Popover>
+    </Suspense>
   );
 }
 
