@@ -7,6 +7,9 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { files: ['e2e/**', 'bench/**', 'scripts/**', '.ci/**', '*.config.js'], languageOptions: { globals: globals.node } },
+  {
+    files: ['e2e/**', 'bench/**', 'scripts/**', '.ci/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'coverage/*', '*.json'] },
 ]);

@@ -127,7 +127,9 @@ function exportWebLayout(env) {
   fs.rmSync(DIST, { recursive: true, force: true });
   fs.mkdirSync(env.TMPDIR, { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
+    // Source maps let the bundle check name every module in the export.
+    const args = ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', DIST];
+    const child = spawn('npx', args, {
       cwd: ROOT,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -272,6 +274,10 @@ module.exports = {
   openPage,
   openedUrls,
   closePages,
+  /** The folder of the web layout's export. */
+  distDir: () => DIST,
+  /** The browser the run launched. */
+  browser: () => started().browser,
   /** The web layout's address. */
   appUrl: () => started().app.url,
   /** The backend stand-in's address (the export's BASE_URL). */

@@ -22,6 +22,11 @@ export const SOCIETY_SITE_URL = address(
   process.env.EXPO_PUBLIC_SOCIETY_SITE_URL,
   'https://www.torvale.org',
 );
+/** The joint H. pylori guideline as a PDF on the backend. */
+export const HPYLORI_GUIDELINE_PDF_URL = setting(
+  process.env.EXPO_PUBLIC_HPYLORI_GUIDELINE_PDF_URL,
+  `${BASE_URL}/files/h-pylori-guideline.pdf`,
+);
 export const EVENTS_CATEGORY_ID = setting(process.env.EXPO_PUBLIC_EVENTS_CATEGORY_ID, '1');
 export const PUBLICATIONS_CATEGORY_ID = setting(
   process.env.EXPO_PUBLIC_PUBLICATIONS_CATEGORY_ID,

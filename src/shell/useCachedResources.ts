@@ -1,7 +1,8 @@
-import { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+
+import { FONTS } from './fonts';
 
 export const SPLASH_HOLD_MS = 3000;
 
@@ -9,20 +10,7 @@ export const SPLASH_HOLD_MS = 3000;
 export async function loadResourcesAndDataAsync(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   try {
-    await Font.loadAsync({
-      ...Entypo.font,
-      ...FontAwesome.font,
-      ...FontAwesome5.font,
-      ...Ionicons.font,
-      ...MaterialIcons.font,
-      Montserrat_400Regular: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-      Montserrat_500Medium: require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
-      Montserrat_700Bold: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
-      // Openly licensed faces under the family names that the drawings use.
-      SegoeUI: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
-      'SegoeUI-Semibold': require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf'),
-      'SegoeUI-Bold': require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
-    });
+    await Font.loadAsync(FONTS);
   } catch (error) {
     console.warn(error);
   }

@@ -1,0 +1,114 @@
+const assert = require('node:assert/strict');
+const { setTimeout: delay } = require('node:timers/promises');
+const { test } = require('node:test');
+
+const {
+  TEST_TIMEOUT_MS,
+  backendRequests,
+  backendUrl,
+  clearBackendRequests,
+  openPage,
+  openedUrls,
+} = require('./harness');
+
+const TOOL_FINISH_PATH = '/assets/php/ajax_submit_tool_finish_mobile.php';
+const ANY_COMPLETION = '{"tool_finish_any_time":1,"tool_id":"H. pylori Eradication"}';
+
+async function openTool() {
+  const page = await openPage('/h-pylori');
+  await page.getByRole('heading', { name: 'H. pylori Eradication Tool', exact: true }).waitFor();
+  return page;
+}
+
+async function answer(page, ...labels) {
+  for (const label of labels) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+  }
+}
+
+async function calculateFor(page, weight) {
+  await page.getByLabel('Weight in kg').fill(weight);
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+}
+
+/** The dose table's rows, each as its cells' texts. */
+async function doseRows(page) {
+  const table = page.getByTestId('dose-table');
+  await table.waitFor();
+  return table.getByTestId('tr').evaluateAll((rows) =>
+    rows.map((row) =>
+      [...row.querySelectorAll('[data-testid="td"], [data-testid="th"]')].map((cell) =>
+        // Icon glyphs (the tooltip's) are private-use characters, not text.
+        cell.textContent.replace(/[\uE000-\uF8FF]/g, '').trim(),
+      ),
+    ),
+  );
+}
+
+const HEAD = ['Drug', 'Morning dose', 'Evening dose'];
+
+test(
+  'a decimal weight takes its own band in the standard clarithromycin regimen',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openTool();
+    await answer(page, 'NO');
+    await page.getByText('PPI-AMO-CLA 14d with standard dose').waitFor();
+    // 22.5 kg, not 225 kg: the lightest band.
+    await calculateFor(page, '22.5');
+    assert.deepEqual(await doseRows(page), [
+      HEAD,
+      ['PPI', '20mg', '20mg'],
+      ['Amoxicillin', '500mg', '500mg'],
+      ['Clarithromycin', '250mg', '250mg'],
+    ]);
+    await calculateFor(page, '25');
+    assert.deepEqual((await doseRows(page)).slice(1), [
+      ['PPI', '30mg', '30mg'],
+      ['Amoxicillin', '750mg', '750mg'],
+      ['Clarithromycin', '500mg', '250mg'],
+    ]);
+  },
+);
+
+test(
+  'double resistance leads to high-dose amoxicillin, reported as a completion',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    clearBackendRequests();
+    const page = await openTool();
+    await answer(page, 'YES', 'YES');
+    await page
+      .getByText('PPI-AMO-MET 14d with high dose for amoxicillin or bismuth-based')
+      .waitFor();
+    await calculateFor(page, '35');
+    assert.deepEqual(await doseRows(page), [
+      HEAD,
+      ['PPI', '40mg', '40mg'],
+      ['Amoxicillin (high dose)', '1500mg', '1500mg'],
+      ['Metronidazole', '500mg', '500mg'],
+      ['Bismuth subsalicilate (US market)', '<10 years', '262mg QID'],
+      ['', '>10 years', '524 mg QID'],
+    ]);
+    const deadline = Date.now() + 5_000;
+    const completions = () =>
+      backendRequests()
+        .filter(({ method, path }) => method === 'POST' && path === TOOL_FINISH_PATH)
+        .map(({ body }) => JSON.stringify(body));
+    while (!completions().includes(ANY_COMPLETION) && Date.now() < deadline) await delay(25);
+    assert.ok(completions().includes(ANY_COMPLETION));
+
+    // The feedback sheet follows the table.
+    await page.getByText('Leave your feedback', { exact: true }).waitFor();
+  },
+);
+
+test(
+  'the information block opens the guideline PDF on the backend',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openTool();
+    await page.getByText('click here.', { exact: true }).first().click();
+    assert.deepEqual(await openedUrls(page), [`${backendUrl()}/files/h-pylori-guideline.pdf`]);
+  },
+);

@@ -1,0 +1,374 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Linking, ScrollView, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
+import { makeStore } from '../../shell/store/store';
+import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const Home = () => <View />;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+const ANY_COMPLETION = '{"tool_finish_any_time":1,"tool_id":"H. pylori Eradication"}';
+
+let reports: string[];
+
+beforeEach(() => {
+  // The renderer's profiler reads the real clock.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  reports = [];
+  scrollToEnd.mockClear();
+  global.fetch = jest.fn((_url: string, init?: RequestInit) => {
+    reports.push(String(init?.body));
+    return Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve({ status: 1 }) });
+  }) as unknown as typeof fetch;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openTool() {
+  render(
+    <Provider store={makeStore()}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HomeStack" component={Home} />
+            <Stack.Screen name="HpyloriEradicationTool" component={HpyloriEradicationToolScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  // The toolbox passes a step, which this screen ignores.
+  await act(async () => navigationRef.navigate('HpyloriEradicationTool', { questionId: 3 }));
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const press = async (name: string | RegExp) => {
+  await act(async () => fireEvent.press(button(name)));
+};
+const answer = async (...labels: string[]) => {
+  for (const label of labels) await press(label);
+};
+const weightField = () => screen.getByLabelText('Weight in kg');
+const typeWeight = async (text: string) => {
+  await act(async () => fireEvent.changeText(weightField(), text));
+};
+const calculate = () => press('Calculate');
+const wait = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+const feedbackOpen = () => screen.queryByText('Leave your feedback') !== null;
+const doseTable = () => screen.queryByTestId('dose-table');
+
+type Rendered = ReturnType<typeof screen.getByTestId>;
+
+function textOf(node: Rendered | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** A rendered table's cells, row by row, as a clinician reads them. */
+function rowsOf(table: Rendered): string[][] {
+  return table
+    .findAll((node: Rendered) => node.props.testID === 'tr')
+    .filter((row: Rendered) => typeof row.type === 'string')
+    .map((row: Rendered) =>
+      row
+        .findAll((node: Rendered) => ['td', 'th'].includes(node.props.testID))
+        .filter((cell: Rendered) => typeof cell.type === 'string')
+        // Icon glyphs (the tooltip's) are private-use characters, not text.
+        .map((cell: Rendered) =>
+          textOf(cell)
+            .replace(/[\uE000-\uF8FF]/g, '')
+            .trim(),
+        ),
+    );
+}
+
+const HEAD = ['Drug', 'Morning dose', 'Evening dose'];
+const BISMUTH = [
+  ['Bismuth subsalicilate (US market)', '<10 years', '262mg QID'],
+  ['', '>10 years', '524 mg QID'],
+];
+
+describe('the treatment-naive flow', () => {
+  it.each([
+    [
+      ['UNKNOWN'],
+      /^PPI-AMO-MET 14d with high dose for amoxicillin or bismuth-based/,
+      '15',
+      [
+        HEAD,
+        ['PPI', '20mg', '20mg'],
+        ['Amoxicillin (high dose)', '750mg', '750mg'],
+        ['Metronidazole', '250mg', '250mg'],
+        ...BISMUTH,
+      ],
+    ],
+    [
+      ['NO'],
+      /^PPI-AMO-CLA 14d with standard dose/,
+      '25',
+      [
+        HEAD,
+        ['PPI', '30mg', '30mg'],
+        ['Amoxicillin', '750mg', '750mg'],
+        ['Clarithromycin', '500mg', '250mg'],
+      ],
+    ],
+    [
+      ['YES', 'YES'],
+      /^PPI-AMO-MET 14d with high dose for amoxicillin or bismuth-based/,
+      '34',
+      [
+        HEAD,
+        ['PPI', '30mg', '30mg'],
+        ['Amoxicillin (high dose)', '1000mg', '1000mg'],
+        ['Metronidazole', '500mg', '250mg'],
+        ...BISMUTH,
+      ],
+    ],
+    [
+      ['YES', 'NO'],
+      /^PPI-AMO-MET 14d with standard dose or bismuth-based/,
+      '35',
+      [
+        HEAD,
+        ['PPI', '40mg', '40mg'],
+        ['Amoxicillin', '1000mg', '1000mg'],
+        ['Metronidazole', '500mg', '500mg'],
+        ...BISMUTH,
+      ],
+    ],
+  ])(
+    'answers %j lead to the regimen, and %s kg fills its dose table',
+    async (answers, regimen, weight, rows) => {
+      await openTool();
+      expect(screen.getByText('CLA resistance or prior CLA therapy?')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Start again' })).toBeNull();
+      await answer(...answers);
+      expect(screen.getByText(regimen)).toBeTruthy();
+      // Reaching the result reports a completion before any weight is entered.
+      expect(reports).toContain(ANY_COMPLETION);
+      expect(doseTable()).toBeNull();
+
+      await typeWeight(weight);
+      await calculate();
+      expect(rowsOf(doseTable()!)).toEqual(rows);
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [[''], '', false, undefined],
+    [['14'], '14', false, undefined],
+    [['14.9'], '14.9', false, undefined],
+    [['15'], '15', true, '20mg'],
+    [['015'], '015', true, '20mg'],
+    [['22.5'], '22.5', true, '20mg'],
+    [['22,5'], '22,5', true, '20mg'],
+    [['24.9'], '24.9', true, '20mg'],
+    [['34,5'], '34,5', true, '30mg'],
+    [['22.5', '22.5.'], '22.5', true, '20mg'],
+    [['2', '2a'], '2', false, undefined],
+  ])(
+    'typed %j shows %p; Calculate enabled: %p; PPI dose %p',
+    async (keystrokes, shown, enabled, ppi) => {
+      await openTool();
+      await answer('NO');
+      for (const text of keystrokes) await typeWeight(text);
+      expect(weightField().props.value).toBe(shown);
+      expect(button('Calculate')).toHaveStyle({ opacity: enabled ? 1 : 0.5 });
+      await calculate();
+      if (ppi === undefined) {
+        expect(button('Calculate')).toBeDisabled();
+        expect(doseTable()).toBeNull();
+      } else {
+        expect(rowsOf(doseTable()!)[1]).toEqual(['PPI', ppi, ppi]);
+      }
+    },
+  );
+
+  it.each([
+    [['NO'], /sequential therapy for 10 days/],
+    [['UNKNOWN'], /concomitant therapy for 14 days/],
+    [['YES', 'NO'], /penicillin allergy/],
+  ])(
+    'after %j the regimen explains its abbreviations and alternative',
+    async (answers, alternative) => {
+      await openTool();
+      await answer(...answers);
+      await press('More information');
+      expect(
+        screen.getByText(
+          /AMO: amoxicillin CLA: clarithromycin MET: metronidazole PPI: proton pump inhibitor/,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText(alternative)).toBeTruthy();
+    },
+  );
+
+  it('keeps the table of the last calculation while the weight is edited', async () => {
+    await openTool();
+    await answer('NO');
+    await typeWeight('30');
+    await calculate();
+    await typeWeight('40');
+    expect(rowsOf(doseTable()!)[1]).toEqual(['PPI', '30mg', '30mg']);
+    await typeWeight('12');
+    expect(button('Calculate')).toBeDisabled();
+    expect(rowsOf(doseTable()!)[1]).toEqual(['PPI', '30mg', '30mg']);
+    await typeWeight('40');
+    await calculate();
+    expect(rowsOf(doseTable()!)[1]).toEqual(['PPI', '40mg', '40mg']);
+  });
+
+  it('starts again from step 1 on a redo, and reports the next result again', async () => {
+    await openTool();
+    await answer('YES');
+    expect(screen.getByText('MET resistance?')).toBeTruthy();
+    await press('Start again');
+    expect(screen.getByText('CLA resistance or prior CLA therapy?')).toBeTruthy();
+
+    await answer('UNKNOWN');
+    await typeWeight('20');
+    await calculate();
+    await press('Start again');
+    expect(screen.queryByRole('button', { name: 'Start again' })).toBeNull();
+    await answer('NO');
+    expect(weightField().props.value).toBe('');
+    expect(doseTable()).toBeNull();
+    expect(reports.filter((body) => body === ANY_COMPLETION)).toHaveLength(2);
+  });
+});
+
+describe('the feedback sheet', () => {
+  async function calculateAt(weight: string) {
+    await typeWeight(weight);
+    await calculate();
+  }
+
+  it('opens 2000 ms after the last Calculate, once per visit', async () => {
+    await openTool();
+    await answer('NO');
+    await calculateAt('20');
+    await wait(1500);
+    // The same weight again restarts the wait and scrolls to the table again.
+    await calculate();
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    await wait(1999);
+    expect(feedbackOpen()).toBe(false);
+    await wait(1);
+    expect(feedbackOpen()).toBe(true);
+
+    await press('Close feedback');
+    await calculateAt('30');
+    await wait(2000);
+    expect(feedbackOpen()).toBe(false);
+    expect(button('Rate this tool')).toBeTruthy();
+  });
+
+  it.each([
+    ['a redo', () => press('Start again')],
+    ['another category', () => press('Standard dosing regimen')],
+    ['leaving the screen', () => press('Back')],
+  ])('is not offered after %s within 2000 ms', async (_, leave) => {
+    await openTool();
+    await answer('NO');
+    await calculateAt('20');
+    await wait(1000);
+    await leave();
+    await wait(5000);
+    expect(feedbackOpen()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Rate this tool' })).toBeNull();
+  });
+});
+
+describe('the categories', () => {
+  it('shows each fixed view under its button and starts the flow afresh on return', async () => {
+    await openTool();
+    expect(button(/^H\.Pylori infection algortihm/)).toBeSelected();
+    await answer('NO');
+
+    await press('Standard dosing regimen');
+    expect(button('Standard dosing regimen')).toBeSelected();
+    expect(button(/^H\.Pylori infection algortihm/)).not.toBeSelected();
+    expect(screen.getByText('Standard dosing regimen for treatment naive patients.')).toBeTruthy();
+    const standard = rowsOf(screen.getByTestId('table'));
+    expect(standard[0]).toEqual(['Drug', 'Bodyweight range', 'Morning dose', 'Evening dose']);
+    expect(standard).toContainEqual(['', '25 to 34 kg', '750mg', '750mg']);
+    expect(standard).toContainEqual(['Clarithromycin', '15 to 24 kg', '250mg', '250mg']);
+    expect(standard).toContainEqual(['', '>35 kg', '500mg', '500mg']);
+
+    await press('High dosing regimen for amo');
+    expect(screen.getByText('High Dosing Regimen for Amoxicillin')).toBeTruthy();
+    expect(rowsOf(screen.getByTestId('table'))).toEqual([
+      ['Bodyweight range', 'Morning dose', 'Evening dose'],
+      ['15 to 24 kg', '750mg', '750mg'],
+      ['25 to 34 kg', '1000mg', '1000mg'],
+      ['>35 kg', '1500mg', '1500mg'],
+    ]);
+
+    await press('Guidance for rescue treatment');
+    expect(
+      screen.getByText('Rescue therapies in pediatric patients who failed therapy.'),
+    ).toBeTruthy();
+
+    await press('Synopsis of guideline recommendations');
+    expect(screen.getByText(/testing for H\. pylori is no longer recommended/i)).toBeTruthy();
+    expect(screen.queryByText(/\\n/)).toBeNull();
+
+    await press(/^H\.Pylori infection algortihm/);
+    expect(screen.getByText('CLA resistance or prior CLA therapy?')).toBeTruthy();
+  });
+
+  it('fills the dot of the card that came into view', async () => {
+    await openTool();
+    expect(screen.getByText(/^Select different tabs/)).toBeTruthy();
+    const currentDot = () => {
+      const dots = screen.getAllByTestId(/card-dot$/);
+      expect(dots).toHaveLength(3);
+      return dots.findIndex((dot) => dot.props.testID === 'current-card-dot');
+    };
+    expect(currentDot()).toBe(0);
+
+    const report = async (changed: { index: number; isViewable: boolean }[]) => {
+      const list = screen.UNSAFE_getByType(FlatList);
+      await act(async () => list.props.onViewableItemsChanged({ changed, viewableItems: [] }));
+    };
+    await report([
+      { index: 0, isViewable: false },
+      { index: 2, isViewable: true },
+    ]);
+    expect(currentDot()).toBe(2);
+    // A report in which no card came into view keeps the page.
+    await report([{ index: 2, isViewable: false }]);
+    expect(currentDot()).toBe(2);
+  });
+
+  it('opens the guideline PDF and the guide page from the cards', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openTool();
+    for (const link of screen.getAllByText('click here')) {
+      await act(async () => fireEvent.press(link));
+    }
+    expect(openURL.mock.calls).toEqual([
+      [HPYLORI_GUIDELINE_PDF_URL],
+      [`${SOCIETY_SITE_URL}/education/h-pylori-patientparent-guide/`],
+    ]);
+    openURL.mockRestore();
+  });
+});

@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { BASE_URL, HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
+import { makeStore } from '../../shell/store/store';
+import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 1024, height: 768 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  global.fetch = jest.fn(() =>
+    Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve({ status: 1 }) }),
+  ) as unknown as typeof fetch;
+});
+afterEach(() => openURL.mockRestore());
+
+async function openTool() {
+  await act(async () => {
+    render(
+      <Provider store={makeStore()}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="HpyloriEradicationTool"
+                component={HpyloriEradicationToolScreen}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+  });
+}
+
+const click = async (element: HTMLElement) => {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+};
+
+describe('the H. pylori tool on the web layout', () => {
+  it('shows the information block with its two links instead of the cards', async () => {
+    await openTool();
+    expect(screen.queryByTestId('current-card-dot')).toBeNull();
+    const links = screen.getAllByText('click here.');
+    expect(links).toHaveLength(2);
+    await click(links[0]);
+    await click(links[1]);
+    expect(openURL.mock.calls).toEqual([
+      [HPYLORI_GUIDELINE_PDF_URL],
+      [`${SOCIETY_SITE_URL}/education/h-pylori-patientparent-guide/`],
+    ]);
+    expect(HPYLORI_GUIDELINE_PDF_URL.startsWith(`${BASE_URL}/files/`)).toBe(true);
+    expect(screen.getByText('Privacy policy')).toBeTruthy();
+  });
+
+  it('reads a weight typed with a comma as a decimal weight', async () => {
+    await openTool();
+    await click(screen.getByRole('button', { name: 'UNKNOWN' }));
+    const field = screen.getByLabelText('Weight in kg');
+    await act(async () => {
+      fireEvent.change(field, { target: { value: '24,5' } });
+    });
+    await click(screen.getByRole('button', { name: 'Calculate' }));
+    const table = within(screen.getByTestId('dose-table'));
+    // 24.5 kg is in the lightest band; read as 245 kg it would take the heaviest.
+    expect(table.getAllByText('20mg')).toHaveLength(2);
+    expect(table.getAllByText('750mg')).toHaveLength(2);
+    expect(table.queryByText('40mg')).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+import HPyloriWebInfo from './HPyloriWebInfo';
+
+export default HPyloriWebInfo;

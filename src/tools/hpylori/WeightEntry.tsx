@@ -1,0 +1,90 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { COLOR_DARK_BLUE, COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
+import { normalize } from '../../shell/ui/normalize';
+import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
+import { acceptWeightText, readWeight } from '../weightInput';
+import { MIN_WEIGHT } from './hpyloriDoseBands';
+import { WEIGHT_COLUMN_MAX_WIDTH, WEIGHT_ICON_SIZE } from './layout';
+
+interface WeightEntryProps {
+  weightText: string;
+  setWeightText: (text: string) => void;
+  /** Called with a weight of at least the lightest band's. */
+  onCalculate: (weight: number) => void;
+}
+
+/** The child's weight and the "Calculate" button, enabled from the lightest band's weight. */
+export default function WeightEntry({ weightText, setWeightText, onCalculate }: WeightEntryProps) {
+  const [focused, setFocused] = useState(false);
+  const weight = readWeight(weightText);
+  const calculable = weight !== undefined && weight >= MIN_WEIGHT;
+
+  return (
+    <View>
+      <MontserratRegularText style={styles.prompt}>
+        Please input the child&apos;s weight to calculate the dosing regimen.
+      </MontserratRegularText>
+      <View style={styles.column}>
+        <MontserratMediumText style={styles.label}>Weight(kg - min 15kg) :</MontserratMediumText>
+        <View style={styles.row}>
+          <TextInput
+            accessibilityLabel="Weight in kg"
+            style={styles.field}
+            value={weightText}
+            onChangeText={(typed) => setWeightText(acceptWeightText(typed, weightText))}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            keyboardType="decimal-pad"
+          />
+          <FontAwesome5 name="weight" size={WEIGHT_ICON_SIZE} color={COLOR_LIGHT_BROWN} />
+        </View>
+        <View
+          testID="weight-underline"
+          style={[styles.line, { backgroundColor: focused ? COLOR_LIGHT_BLUE : COLOR_DARK_BLUE }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !calculable }}
+          disabled={!calculable}
+          onPress={() => weight !== undefined && onCalculate(weight)}
+          style={[styles.calculate, { opacity: calculable ? 1 : 0.5 }]}
+        >
+          <MontserratMediumText style={styles.calculateText}>Calculate</MontserratMediumText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { textAlign: 'center', marginTop: 20, fontSize: normalize(14) },
+  column: {
+    width: '100%',
+    maxWidth: WEIGHT_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    marginTop: 15,
+  },
+  label: { fontSize: normalize(16), color: COLOR_DARK_BLUE },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  field: {
+    flex: 1,
+    color: COLOR_LIGHT_BROWN,
+    fontFamily: 'Montserrat_500Medium',
+    fontSize: normalize(16),
+    paddingVertical: 5,
+    outlineWidth: 0,
+  },
+  line: { width: '100%', height: 1 },
+  calculate: {
+    alignSelf: 'center',
+    marginTop: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    borderRadius: 5,
+    backgroundColor: COLOR_LIGHT_BROWN,
+  },
+  calculateText: { color: 'white', fontSize: normalize(16) },
+});
