@@ -3,8 +3,8 @@
 import { COELIAC_VERSIONS } from './coeliac/versions';
 import { CROHNS_VERSIONS } from './crohns/versions';
 import type { ChartVersion } from './form/chart';
+import { MAINTENANCE_VERSIONS } from './ulcerative-colitis/maintenance/versions';
 import {
-  ULCERATIVE_COLITIS_MAINTENANCE_VERSIONS,
   ULCERATIVE_COLITIS_OVERVIEW_VERSION,
   ULCERATIVE_COLITIS_TREATMENT_VERSIONS,
 } from './ulcerative-colitis/versions';
@@ -29,5 +29,5 @@ export const DRAWING_CATALOGUE: readonly CataloguedDrawing[] = [
   ...family('coeliac', COELIAC_VERSIONS),
   { name: 'ulcerative-colitis-overview', version: ULCERATIVE_COLITIS_OVERVIEW_VERSION },
   ...family('ulcerative-colitis-treatment', ULCERATIVE_COLITIS_TREATMENT_VERSIONS),
-  ...family('ulcerative-colitis-maintenance', ULCERATIVE_COLITIS_MAINTENANCE_VERSIONS),
+  ...family('uc-maintenance', MAINTENANCE_VERSIONS),
 ];

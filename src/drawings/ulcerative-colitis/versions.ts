@@ -12,15 +12,8 @@ type TreatmentStep =
 export type UlcerativeColitisTreatmentVersion =
   `step${TreatmentStep}` | 'inductionEntryPoints' | 'maintenanceEntryPoints';
 
-/** Steps of the maintenance-monitoring chart whose node it outlines. */
-export type UlcerativeColitisMaintenanceVersion = `step${29 | 30 | 31 | 32 | 33 | 36}`;
-
 function treatment(name: string, width = 1704, height = 3389): ChartVersion {
   return placeholderVersion(`Ulcerative colitis treatment chart — ${name}`, width, height);
-}
-
-function maintenance(name: string): ChartVersion {
-  return placeholderVersion(`Ulcerative colitis maintenance monitoring — ${name}`, 1333, 902);
 }
 
 /** Both charts side by side, both start boxes outlined. */
@@ -55,15 +48,4 @@ export const ULCERATIVE_COLITIS_TREATMENT_VERSIONS: Readonly<
   step26: treatment('step 26'),
   inductionEntryPoints: treatment('induction entry points', 1868, 3466),
   maintenanceEntryPoints: treatment('maintenance entry points', 1868, 3466),
-};
-
-export const ULCERATIVE_COLITIS_MAINTENANCE_VERSIONS: Readonly<
-  Record<UlcerativeColitisMaintenanceVersion, ChartVersion>
-> = {
-  step29: maintenance('step 29'),
-  step30: maintenance('step 30'),
-  step31: maintenance('step 31'),
-  step32: maintenance('step 32'),
-  step33: maintenance('step 33'),
-  step36: maintenance('step 36'),
 };
