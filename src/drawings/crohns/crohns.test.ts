@@ -416,6 +416,27 @@ describe("a Crohn's disease drawing as a component", () => {
     }),
   );
 
+  it("fits the modal's 1000 square uniformly, centred 134.9 in from either side", () => {
+    const raster = rasterize(
+      markupOf(CrohnsDiseaseDiagram.plain, { width: 1000, height: 1000, fill: 'black' }),
+    );
+    const painted = (x: number, y: number) => raster.pixel(x, y)[3] > 0;
+    let outside = 0;
+    const columns = new Set<number>();
+    for (let y = 0; y < 1000; y += 1) {
+      for (let x = 0; x < 1000; x += 1) {
+        if (!painted(x, y)) continue;
+        if (x < 134 || x >= 866) outside += 1;
+        columns.add(x);
+      }
+    }
+    expect(outside).toBe(0);
+    expect(Math.min(...columns)).toBeLessThan(140);
+    // Top and bottom outlines reach the square's edges.
+    expect([...Array(1000).keys()].some((x) => painted(x, 0))).toBe(true);
+    expect([...Array(1000).keys()].some((x) => painted(x, 999))).toBe(true);
+  });
+
   it("ignores a caller's children and draws the same each time", () => {
     const own = rootOf(CrohnsDiseaseDiagram.step10).props.children;
     expect(rootOf(CrohnsDiseaseDiagram.step10, { children: 'other' }).props.children).toBe(own);
