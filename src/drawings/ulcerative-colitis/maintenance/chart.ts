@@ -11,8 +11,6 @@ import type {
 } from '../../form/chart';
 import { PALETTE } from '../../form/chart';
 
-export const END_OF_ALGORITHM = '#ffd966';
-
 const TEXT_SIZE = 12;
 const LINE_PITCH = 16;
 
@@ -292,7 +290,7 @@ const LEGEND: Readonly<
   },
   endOfAlgorithm: {
     swatchTop: 248,
-    fill: END_OF_ALGORITHM,
+    fill: PALETTE.ulcerativeColitisEndOfAlgorithm,
     label: 'End of algorithm',
     start: [1158.665, 270],
   },
@@ -300,7 +298,7 @@ const LEGEND: Readonly<
 const SWATCH_LEFT = 1089;
 
 const ORDINARY: Stroke = { color: PALETTE.chart, width: 2 };
-const END_BOX: Stroke = { color: END_OF_ALGORITHM, width: 2 };
+const END_BOX: Stroke = { color: PALETTE.ulcerativeColitisEndOfAlgorithm, width: 2 };
 const CONNECTOR: Stroke = { color: PALETTE.chart, width: 1, miterLimit: 10 };
 
 function nodeShape(key: MaintenanceNodeKey): ShapeElement {
