@@ -27,7 +27,7 @@ function family(prefix: string, versions: Readonly<Record<string, ChartVersion>>
 export const DRAWING_CATALOGUE: readonly CataloguedDrawing[] = [
   ...family('crohns', CROHNS_VERSIONS),
   ...family('coeliac', COELIAC_VERSIONS),
-  { name: 'ulcerative-colitis-overview', version: ULCERATIVE_COLITIS_OVERVIEW_VERSION },
+  { name: 'uc-overview', version: ULCERATIVE_COLITIS_OVERVIEW_VERSION },
   ...family('ulcerative-colitis-treatment', ULCERATIVE_COLITIS_TREATMENT_VERSIONS),
   ...family('uc-maintenance', MAINTENANCE_VERSIONS),
 ];
