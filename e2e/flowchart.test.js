@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
+const requirePure = require('../scripts/pureModules');
 const { TEST_TIMEOUT_MS, openPage } = require('./harness');
 
 /** The zoom factor of the picture's zoomable view, read from its transform. */
@@ -63,5 +64,32 @@ test(
     // The screen keeps the full-screen choice for the next opening.
     await page.getByRole('button', { name: 'Flowchart' }).click();
     await dialog.getByRole('button', { name: 'Exit full screen', exact: true }).waitFor();
+  },
+);
+
+test(
+  "the Crohn's first screen shows the numbered start version as a picture of its own size",
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const { DRAWING_CATALOGUE } = requirePure('drawings/catalogue');
+    const { buildVectorDrawing } = requirePure('drawings/form/vectorTree');
+    const { svgMarkup, svgPictureAddress } = requirePure('drawings/form/svgMarkup');
+    const start = DRAWING_CATALOGUE.find(({ name }) => name === 'crohns-start');
+
+    const page = await openPage('/?toolType=4');
+    await page.getByRole('button', { name: 'Flowchart' }).click();
+    const picture = page.getByRole('dialog').getByRole('img', { name: 'Flowchart' });
+    await page.waitForFunction(
+      (element) => element.complete && element.naturalWidth > 0,
+      await picture.elementHandle(),
+    );
+    assert.equal(
+      await picture.getAttribute('src'),
+      svgPictureAddress(svgMarkup(buildVectorDrawing(start.version))),
+    );
+    assert.deepEqual(
+      await picture.evaluate((element) => [element.naturalWidth, element.naturalHeight]),
+      [1636, Math.round(2240.5)],
+    );
   },
 );

@@ -12,6 +12,8 @@ export type Rgba = readonly [r: number, g: number, b: number, a: number];
 export interface Raster {
   readonly width: number;
   readonly height: number;
+  /** RGBA, row by row. */
+  readonly pixels: Uint8Array;
   /** The pixel at (x, y) of the image (rounded down); outside it, transparent. */
   pixel(x: number, y: number): Rgba;
 }
@@ -22,10 +24,13 @@ export function rasterize(markup: string): Raster {
     font: { fontFiles: FACES, loadSystemFonts: false, defaultFontFamily: 'Open Sans' },
     logLevel: 'off',
   }).render();
-  const { width, height, pixels } = image;
+  const { width, height } = image;
+  // A copy in this realm: indexing the addon's own buffer from a test's realm is slow.
+  const pixels = new Uint8Array(image.pixels);
   return {
     width,
     height,
+    pixels,
     pixel(x, y) {
       const column = Math.floor(x);
       const row = Math.floor(y);
@@ -63,17 +68,32 @@ export function isExactly(pixel: Rgba, colour: string): boolean {
   return pixel[0] === r && pixel[1] === g && pixel[2] === b && pixel[3] === 255;
 }
 
-/** Pixels of the colour within the box [x0, x1) x [y0, y1) of the image. */
-export function countExactly(
-  raster: Raster,
+type PixelBox = readonly [x0: number, y0: number, x1: number, y1: number];
+
+/** The pixels of exactly the colour within the box [x0, x1) x [y0, y1) of the image. */
+export function positionsOf(
+  { width, height, pixels }: Raster,
   colour: string,
-  [x0, y0, x1, y1]: readonly [number, number, number, number] = [0, 0, raster.width, raster.height],
-): number {
-  let count = 0;
-  for (let y = Math.max(0, y0); y < Math.min(raster.height, y1); y += 1) {
-    for (let x = Math.max(0, x0); x < Math.min(raster.width, x1); x += 1) {
-      if (isExactly(raster.pixel(x, y), colour)) count += 1;
+  box: PixelBox = [0, 0, width, height],
+): [x: number, y: number][] {
+  // One 32-bit comparison a pixel, over the box clipped to the image.
+  const [r, g, b] = channels(colour);
+  const packed = new Uint32Array(pixels.buffer, pixels.byteOffset, pixels.length / 4);
+  const wanted = new Uint32Array(new Uint8Array([r, g, b, 255]).buffer)[0];
+  const left = Math.max(0, box[0]);
+  const top = Math.max(0, box[1]);
+  const right = Math.min(width, box[2]);
+  const bottom = Math.min(height, box[3]);
+  const found: [number, number][] = [];
+  for (let y = top; y < bottom; y += 1) {
+    const row = y * width;
+    for (let x = left; x < right; x += 1) {
+      if (packed[row + x] === wanted) found.push([x, y]);
     }
   }
-  return count;
+  return found;
+}
+
+export function countExactly(raster: Raster, colour: string, box?: PixelBox): number {
+  return positionsOf(raster, colour, box).length;
 }

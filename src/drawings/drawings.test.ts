@@ -1,8 +1,12 @@
 import type { ReactElement } from 'react';
 import Svg from 'react-native-svg';
 
+import { DRAWING_CATALOGUE } from './catalogue';
 import { CoeliacDiseaseDiagram } from './coeliac';
 import { CrohnsDiseaseDiagram } from './crohns';
+import { drawingMarkup } from './form/createDrawing';
+import { svgMarkup } from './form/svgMarkup';
+import { buildVectorDrawing } from './form/vectorTree';
 import type { SvgComponent, SvgProps } from './types';
 import {
   UlcerativeColitisMaintenanceDiagram,
@@ -38,6 +42,20 @@ describe('the drawing registry', () => {
     const all = families.flatMap(([, drawings]) => drawings);
     expect(all).toHaveLength(66);
     expect(new Set(all).size).toBe(66);
+  });
+
+  it('is the catalogue that the export writes, drawing for drawing', () => {
+    const all = families.flatMap(([, drawings]) => drawings);
+    const drawn = all.map((Drawing) => drawingMarkup(Drawing)).sort();
+    const catalogued = DRAWING_CATALOGUE.map(({ version }) =>
+      svgMarkup(buildVectorDrawing(version)),
+    ).sort();
+    expect(drawn).toEqual(catalogued);
+    const names = DRAWING_CATALOGUE.map(({ name }) => name);
+    expect(new Set(names).size).toBe(66);
+    expect(names).toEqual(
+      expect.arrayContaining(['crohns-start', 'crohns-plain', 'crohns-step-5']),
+    );
   });
 
   it.each<[string, Record<string, number>]>([

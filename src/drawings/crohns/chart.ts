@@ -13,8 +13,7 @@ import type {
 } from '../form/chart';
 import { PALETTE } from '../form/chart';
 
-export const END_OF_ALGORITHM = '#e7d5a8';
-export const NUMBER_COLOUR = '#fc0000';
+const END_OF_ALGORITHM = PALETTE.endOfAlgorithm;
 
 const NODE_OUTLINE = 4;
 const DIAMOND_OUTLINE = 2;

@@ -1,10 +1,10 @@
 import type { ChartVersion, ElementPatch, TextElement } from '../form/chart';
+import { PALETTE } from '../form/chart';
 import {
   CONTENT_GROUP,
   CROHNS_CHART,
   type CrohnsNodeKey,
   LAST_ELEMENT,
-  NUMBER_COLOUR,
   TREATMENT_TARGET_NUMBERS,
 } from './chart';
 
@@ -58,7 +58,7 @@ const numbers = TREATMENT_TARGET_NUMBERS.map(({ text, origin }): TextElement => 
   transform: { translate: origin },
   font: 'bold',
   size: 35,
-  fill: NUMBER_COLOUR,
+  fill: PALETTE.number,
   lines: [{ text, x: 0, y: 38 }],
 }));
 

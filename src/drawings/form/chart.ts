@@ -59,7 +59,10 @@ export type Geometry =
   /** Path data as given. */
   | { readonly type: 'path'; readonly d: string };
 
-/** Any element may carry a key, by which a version changes it or adds after it. */
+/**
+ * Any element may carry a key, by which a version changes it or adds after it. A version's
+ * change reaches every element with that key, so charts composed into one keep keys apart.
+ */
 interface Keyed {
   readonly key?: string;
 }
@@ -155,11 +158,19 @@ export const FONT_FACES: Readonly<Record<FontRole, FontFace>> = {
   bold: { family: 'SegoeUI-Bold, Segoe UI', weight: 700 },
 };
 
-/** The colours every flowchart family shares. */
+/** The flowchart colours, by their role. */
 export const PALETTE = {
   nodeFill: '#fff',
+  /** Ordinary outlines, connectors and arrowheads. */
   chart: '#69c1cb',
   currentPosition: '#0f3b60',
+  /** End boxes of the Crohn's disease and coeliac disease charts. */
+  endOfAlgorithm: '#e7d5a8',
+  /** End boxes of the ulcerative colitis charts. */
+  ulcerativeColitisEndOfAlgorithm: '#ffd966',
   entryPoint: '#f09859',
+  /** The numbers of the Crohn's disease start version. */
+  number: '#fc0000',
+  noteGrey: '#707070',
   none: 'none',
 } as const;

@@ -46,7 +46,7 @@ const round = (value: number) => Math.round(value * 1000) / 1000;
 
 const pair = ([x, y]: Point) => `${round(x)} ${round(y)}`;
 
-function pathData(geometry: Geometry): string | undefined {
+function pathData(geometry: Exclude<Geometry, { type: 'rect' }>): string {
   switch (geometry.type) {
     case 'roundedBox': {
       const { x, y, width, height, r } = geometry;
@@ -89,8 +89,6 @@ function pathData(geometry: Geometry): string | undefined {
       return `M${geometry.points.map(pair).join(' L')} Z`;
     case 'path':
       return geometry.d;
-    case 'rect':
-      return undefined;
   }
 }
 
@@ -106,30 +104,27 @@ function strokeAttributes(stroke: Stroke | undefined): Record<string, string | n
 }
 
 function shapeNode({ geometry, fill, stroke }: ShapeElement): VectorNode {
-  if (geometry.type === 'rect') {
-    const { x, y, width, height, rx } = geometry;
-    const {
-      stroke: color,
-      'stroke-width': strokeWidth,
-      'stroke-dasharray': dash,
-    } = strokeAttributes(stroke);
-    const attributes: Record<string, string | number> = { width, height };
-    if (rx !== undefined) attributes.rx = rx;
-    attributes.fill = fill;
-    if (color !== undefined) attributes.stroke = color;
-    if (strokeWidth !== undefined) attributes['stroke-width'] = strokeWidth;
-    if (dash !== undefined) attributes['stroke-dasharray'] = dash;
-    if (x !== 0 || y !== 0) attributes.transform = `translate(${pair([x, y])})`;
-    return { tag: 'rect', attributes, children: [] };
+  if (geometry.type !== 'rect') {
+    return {
+      tag: 'path',
+      attributes: { d: pathData(geometry), fill, ...strokeAttributes(stroke) },
+      children: [],
+    };
   }
-  return {
-    tag: 'path',
-    attributes: { d: pathData(geometry) ?? '', fill, ...strokeAttributes(stroke) },
-    children: [],
-  };
+  // A rectangle takes no miter limit or line cap, and is placed by its translation alone.
+  const { x, y, width, height, rx } = geometry;
+  const attributes: Record<string, string | number> = { width, height };
+  if (rx !== undefined) attributes.rx = rx;
+  attributes.fill = fill;
+  Object.assign(
+    attributes,
+    strokeAttributes({ ...stroke, miterLimit: undefined, lineCap: undefined }),
+  );
+  if (x !== 0 || y !== 0) attributes.transform = `translate(${pair([x, y])})`;
+  return { tag: 'rect', attributes, children: [] };
 }
 
-function transformText(transform: TextTransform): string {
+function textTransform(transform: TextTransform): string {
   if ('translate' in transform) return `translate(${pair(transform.translate)})`;
   const [angle, cx, cy] = transform.rotate;
   return `rotate(${angle} ${pair([cx, cy])})`;
@@ -151,7 +146,7 @@ function lineNode(line: TextLine, centre: number | undefined): VectorNode {
 function textNode(text: TextElement): VectorNode {
   const face = FONT_FACES[text.font];
   const attributes: Record<string, string | number> = {
-    transform: transformText(text.transform),
+    transform: textTransform(text.transform),
     'font-family': face.family,
     'font-size': text.size,
   };
