@@ -4,9 +4,12 @@ import { COELIAC_VERSIONS } from './coeliac/versions';
 import { CROHNS_VERSIONS } from './crohns/versions';
 import type { ChartVersion } from './form/chart';
 import {
+  ENTRY_POINTS_VERSIONS,
+  TREATMENT_STEP_VERSIONS,
+} from './ulcerative-colitis/treatment/versions';
+import {
   ULCERATIVE_COLITIS_MAINTENANCE_VERSIONS,
   ULCERATIVE_COLITIS_OVERVIEW_VERSION,
-  ULCERATIVE_COLITIS_TREATMENT_VERSIONS,
 } from './ulcerative-colitis/versions';
 
 export interface CataloguedDrawing {
@@ -28,6 +31,7 @@ export const DRAWING_CATALOGUE: readonly CataloguedDrawing[] = [
   ...family('crohns', CROHNS_VERSIONS),
   ...family('coeliac', COELIAC_VERSIONS),
   { name: 'ulcerative-colitis-overview', version: ULCERATIVE_COLITIS_OVERVIEW_VERSION },
-  ...family('ulcerative-colitis-treatment', ULCERATIVE_COLITIS_TREATMENT_VERSIONS),
+  ...family('uc-treatment', TREATMENT_STEP_VERSIONS),
+  ...family('uc', ENTRY_POINTS_VERSIONS),
   ...family('ulcerative-colitis-maintenance', ULCERATIVE_COLITIS_MAINTENANCE_VERSIONS),
 ];
