@@ -5,9 +5,10 @@ import { CROHNS_VERSIONS } from './crohns/versions';
 import type { ChartVersion } from './form/chart';
 import { MAINTENANCE_VERSIONS } from './ulcerative-colitis/maintenance/versions';
 import {
-  ULCERATIVE_COLITIS_OVERVIEW_VERSION,
-  ULCERATIVE_COLITIS_TREATMENT_VERSIONS,
-} from './ulcerative-colitis/versions';
+  ENTRY_POINTS_VERSIONS,
+  TREATMENT_STEP_VERSIONS,
+} from './ulcerative-colitis/treatment/versions';
+import { ULCERATIVE_COLITIS_OVERVIEW_VERSION } from './ulcerative-colitis/versions';
 
 export interface CataloguedDrawing {
   /** Family and version, such as "crohns-step-5". */
@@ -28,6 +29,7 @@ export const DRAWING_CATALOGUE: readonly CataloguedDrawing[] = [
   ...family('crohns', CROHNS_VERSIONS),
   ...family('coeliac', COELIAC_VERSIONS),
   { name: 'uc-overview', version: ULCERATIVE_COLITIS_OVERVIEW_VERSION },
-  ...family('ulcerative-colitis-treatment', ULCERATIVE_COLITIS_TREATMENT_VERSIONS),
+  ...family('uc-treatment', TREATMENT_STEP_VERSIONS),
+  ...family('uc', ENTRY_POINTS_VERSIONS),
   ...family('uc-maintenance', MAINTENANCE_VERSIONS),
 ];

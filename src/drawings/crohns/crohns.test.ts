@@ -209,6 +209,12 @@ describe('the element trees of the versions', () => {
   }
 
   const plain = buildVectorDrawing(CROHNS_VERSIONS.plain).children[0];
+
+  function tally(values: unknown[]): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const value of values) counts[String(value)] = (counts[String(value)] ?? 0) + 1;
+    return counts;
+  }
   const highlight = { stroke: CURRENT, 'stroke-width': 8 };
   const wide = { 'stroke-width': 4 };
 
@@ -227,6 +233,136 @@ describe('the element trees of the versions', () => {
       expect(changes).toEqual(expect.arrayContaining(expected));
     },
   );
+
+  it('the plain chart holds the nodes, connectors and texts of the guideline drawing', () => {
+    const children = plain.children as VectorNode[];
+    const paths = children.filter(({ tag }) => tag === 'path');
+    const connectors = paths.filter(({ attributes }) => attributes.fill === 'none');
+    const nodes = children.filter(({ attributes }) => attributes.fill === '#fff');
+    const isDiamond = ({ attributes }: VectorNode) => attributes['stroke-miterlimit'] === 10;
+    const count = (list: VectorNode[], pick: (node: VectorNode) => unknown) =>
+      tally(list.map(pick));
+    expect(count(nodes, (node) => (isDiamond(node) ? 'diamond' : node.attributes.stroke))).toEqual({
+      diamond: 11,
+      [CHART]: 13,
+      [END]: 5,
+    });
+    expect(count(connectors, ({ attributes }) => attributes.stroke)).toEqual({
+      [CHART]: 28,
+      [END]: 6,
+    });
+    expect(count(connectors, ({ attributes }) => attributes['stroke-width'])).toEqual({
+      2: 31,
+      4: 3,
+    });
+    expect(count(connectors, ({ attributes }) => attributes['stroke-dasharray'])).toEqual({
+      undefined: 32,
+      '6 6': 2,
+    });
+    expect(children.filter(({ tag }) => tag === 'text')).toHaveLength(29 + 18 + 6 + 3);
+  });
+
+  it('ends every connector at the notch of its arrowhead, built to its size class', () => {
+    const children = plain.children as VectorNode[];
+    const points = (d: string | number) =>
+      [...String(d).matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
+    const classes: number[] = [];
+    children.forEach((node, index) => {
+      if (node.tag !== 'path' || node.attributes.fill !== 'none') return;
+      const arrowhead = children[index + 1];
+      const { fill, stroke } = arrowhead.attributes;
+      expect([fill, stroke, arrowhead.attributes['stroke-width']]).toEqual([
+        node.attributes.stroke,
+        node.attributes.stroke,
+        node.attributes['stroke-width'],
+      ]);
+      const [tip, first, notch, second] = points(arrowhead.attributes.d);
+      expect(notch).toEqual(points(node.attributes.d).at(-1));
+      const back = [(first[0] + second[0]) / 2, (first[1] + second[1]) / 2];
+      const length = Math.hypot(tip[0] - back[0], tip[1] - back[1]);
+      const size = [14, 16, 18].find((candidate) => Math.abs(candidate - length) < 0.05);
+      expect(size).toBeDefined();
+      const halfWidth = Math.hypot(first[0] - second[0], first[1] - second[1]) / 2;
+      expect(Math.abs(halfWidth - length / 2)).toBeLessThan(0.05);
+      expect(
+        Math.abs(Math.hypot(notch[0] - back[0], notch[1] - back[1]) - length / 4),
+      ).toBeLessThan(0.05);
+      expect(size === 16).toBe(node.attributes['stroke-width'] === 4);
+      classes.push(size!);
+    });
+    expect(tally(classes)).toEqual({ 14: 29, 16: 3, 18: 2 });
+  });
+
+  it('runs every connector from one node outline to another', () => {
+    const children = plain.children as VectorNode[];
+    const numbers = (d: string | number) => (String(d).match(/-?[\d.]+/g) ?? []).map(Number);
+    // Each node outline's distance from a point (a rounded rectangle's or a diamond's).
+    const outlines = children
+      .filter(({ attributes }) => attributes.fill === '#fff')
+      .map(({ tag, attributes }): ((x: number, y: number) => number) => {
+        if (attributes['stroke-miterlimit'] === 10) {
+          const [bx, by, lx, , tx, ty, rx] = numbers(attributes.d);
+          const corners = [
+            [bx, by],
+            [lx, by - (by - ty) / 2],
+            [tx, ty],
+            [rx, by - (by - ty) / 2],
+          ];
+          return (x, y) =>
+            Math.min(
+              ...corners.map(([ax, ay], i) => {
+                const [cx, cy] = corners[(i + 1) % 4];
+                const t = Math.max(
+                  0,
+                  Math.min(
+                    1,
+                    ((x - ax) * (cx - ax) + (y - ay) * (cy - ay)) /
+                      ((cx - ax) ** 2 + (cy - ay) ** 2),
+                  ),
+                );
+                return Math.hypot(x - ax - t * (cx - ax), y - ay - t * (cy - ay));
+              }),
+            );
+        }
+        let left: number, top: number, width: number, height: number, r: number;
+        if (tag === 'rect') {
+          [left, top] = numbers(attributes.transform);
+          [width, height, r] = [attributes.width, attributes.height, attributes.rx].map(Number);
+        } else {
+          // M(x + r, y) H(x + w - r) a r ... V(y + h - r)
+          const [startX, startY, endX, radius, , , , , , , ryEnd] = numbers(attributes.d);
+          [left, top, r] = [startX - radius, startY, radius];
+          [width, height] = [endX + 2 * radius - left, ryEnd + radius - top];
+        }
+        const [cx, cy, a, b] = [left + width / 2, top + height / 2, width / 2 - r, height / 2 - r];
+        return (x, y) => {
+          const [qx, qy] = [Math.abs(x - cx) - a, Math.abs(y - cy) - b];
+          const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
+          return Math.abs(outside + Math.min(Math.max(qx, qy), 0) - r);
+        };
+      });
+    expect(outlines).toHaveLength(29);
+    const nearest = ([x, y]: number[]) => Math.min(...outlines.map((distance) => distance(x, y)));
+    // How far short of its target's outline a connector's stroked arrow tip stops, where more
+    // than a quarter unit.
+    const SHORT: Record<string, number> = { C8: 1.43, C16: 1.96, C20: 0.93, C26: 0.5, C29: 0.5 };
+    let number = 0;
+    children.forEach((node, index) => {
+      if (node.tag !== 'path' || node.attributes.fill !== 'none') return;
+      number += 1;
+      const [startX, startY] = numbers(node.attributes.d);
+      expect(nearest([startX, startY])).toBeLessThanOrEqual(0.5);
+      const [tipX, tipY, , , notchX, notchY] = numbers(children[index + 1].attributes.d);
+      const reach = node.attributes['stroke-width'] === 4 ? 4.47 : 2.24;
+      const length = Math.hypot(tipX - notchX, tipY - notchY);
+      const stroked = [
+        tipX + (reach * (tipX - notchX)) / length,
+        tipY + (reach * (tipY - notchY)) / length,
+      ];
+      expect(nearest(stroked)).toBeLessThanOrEqual((SHORT[`C${number}`] ?? 0.25) + 0.1);
+    });
+    expect(number).toBe(34);
+  });
 
   it('the start version widens the left "Choose an option" diamond and adds four texts last', () => {
     const start = buildVectorDrawing(CROHNS_VERSIONS.start).children[0];
