@@ -4,11 +4,11 @@ import { COELIAC_VERSIONS } from './coeliac/versions';
 import { CROHNS_VERSIONS } from './crohns/versions';
 import type { ChartVersion } from './form/chart';
 import { MAINTENANCE_VERSIONS } from './ulcerative-colitis/maintenance/versions';
+import { OVERVIEW_VERSION } from './ulcerative-colitis/overview/version';
 import {
   ENTRY_POINTS_VERSIONS,
   TREATMENT_STEP_VERSIONS,
 } from './ulcerative-colitis/treatment/versions';
-import { ULCERATIVE_COLITIS_OVERVIEW_VERSION } from './ulcerative-colitis/versions';
 
 export interface CataloguedDrawing {
   /** Family and version, such as "crohns-step-5". */
@@ -28,7 +28,7 @@ function family(prefix: string, versions: Readonly<Record<string, ChartVersion>>
 export const DRAWING_CATALOGUE: readonly CataloguedDrawing[] = [
   ...family('crohns', CROHNS_VERSIONS),
   ...family('coeliac', COELIAC_VERSIONS),
-  { name: 'uc-overview', version: ULCERATIVE_COLITIS_OVERVIEW_VERSION },
+  { name: 'uc-overview', version: OVERVIEW_VERSION },
   ...family('uc-treatment', TREATMENT_STEP_VERSIONS),
   ...family('uc', ENTRY_POINTS_VERSIONS),
   ...family('uc-maintenance', MAINTENANCE_VERSIONS),

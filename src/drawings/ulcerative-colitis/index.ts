@@ -1,4 +1,3 @@
-import { createDrawing } from '../form/createDrawing';
 import type { SvgComponent } from '../types';
 import step1 from './treatment/diagrams/step1';
 import step4 from './treatment/diagrams/step4';
@@ -23,7 +22,6 @@ import step26 from './treatment/diagrams/step26';
 import inductionEntryPoints from './treatment/diagrams/inductionEntryPoints';
 import maintenanceEntryPoints from './treatment/diagrams/maintenanceEntryPoints';
 import type { EntryPointsVersion, TreatmentStepVersion } from './treatment/versions';
-import { ULCERATIVE_COLITIS_OVERVIEW_VERSION } from './versions';
 
 export type { UlcerativeColitisMaintenanceVersion } from './maintenance/versions';
 
@@ -31,7 +29,7 @@ export type { UlcerativeColitisMaintenanceVersion } from './maintenance/versions
 export type UlcerativeColitisTreatmentVersion = TreatmentStepVersion | EntryPointsVersion;
 
 /** Both charts side by side, both start boxes outlined. */
-export const UlcerativeColitisOverviewDiagram = createDrawing(ULCERATIVE_COLITIS_OVERVIEW_VERSION);
+export { default as UlcerativeColitisOverviewDiagram } from './overview/diagram';
 
 export const UlcerativeColitisTreatmentDiagram: Readonly<
   Record<UlcerativeColitisTreatmentVersion, SvgComponent>
