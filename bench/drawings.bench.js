@@ -39,10 +39,14 @@ const FIRST_SCREENS = [
   { label: "Crohn's start version", path: '/?toolType=4', drawing: 'crohns-start' },
   { label: 'Ulcerative colitis overview', path: '/?toolType=5', drawing: 'uc-overview' },
 ];
-/** Each family's folder under src/drawings, by the catalogue's family names. */
+/** Each family's folder under src/drawings, with the catalogue's names of its drawings. */
 const FAMILY_FOLDERS = [
-  { family: 'crohns', folder: 'crohns' },
-  { family: 'uc-maintenance', folder: 'ulcerative-colitis/maintenance' },
+  { label: "Crohn's disease", folder: 'crohns', families: ['crohns'] },
+  {
+    label: 'ulcerative colitis',
+    folder: 'ulcerative-colitis',
+    families: ['uc-overview', 'uc-treatment', 'uc', 'uc-maintenance'],
+  },
 ];
 const PICTURE_NAME = 'Flowchart';
 
@@ -216,12 +220,12 @@ function dataAgainstTrees() {
       'raw ratio',
     ]),
   ];
-  for (const { family, folder } of FAMILY_FOLDERS) {
-    const versions = DRAWING_CATALOGUE.filter(({ name }) => familyOf(name) === family);
+  for (const { label, folder, families } of FAMILY_FOLDERS) {
+    const versions = DRAWING_CATALOGUE.filter(({ name }) => families.includes(familyOf(name)));
     const data = bytes(moduleCode(folder));
     const trees = bytes(versions.map(({ version }) => svgMarkup(buildVectorDrawing(version))));
     lines.push(
-      row(`  ${family} (${versions.length})`, [
+      row(`  ${label} (${versions.length})`, [
         both(data),
         both(trees),
         `${(data.raw / trees.raw).toFixed(2)}x`,
