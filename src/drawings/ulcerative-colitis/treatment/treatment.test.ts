@@ -151,7 +151,13 @@ function countOutside(raster: Raster, colour: string, boxes: readonly number[][]
   ).length;
 }
 
-const grown = ([x0, y0, x1, y1]: readonly number[], margin: number, [dx, dy] = [0, 0]) => [
+type PixelBox = [x0: number, y0: number, x1: number, y1: number];
+
+const grown = (
+  [x0, y0, x1, y1]: readonly number[],
+  margin: number,
+  [dx, dy] = [0, 0],
+): PixelBox => [
   Math.floor(x0 + dx - margin),
   Math.floor(y0 + dy - margin),
   Math.ceil(x1 + dx + margin),
@@ -299,7 +305,7 @@ describe('the entry-point versions', () => {
     }
     // Where the moved chart would have its own legend, nothing is drawn.
     for (const top of [385, 455, 525]) {
-      const area = [1527, top, 1553, top + 31];
+      const area: PixelBox = [1527, top, 1553, top + 31];
       expect(countExactly(raster, WHITE, area)).toBe(26 * 31);
     }
   });
