@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactNode } from 'react';
 
 import {
   countExactly,
@@ -167,6 +168,72 @@ describe('the step 36 version', () => {
       }
     }
     expect(countExactly(lifted, BLACK, areas[0])).toBeGreaterThan(5);
+  });
+});
+
+describe('the end-box lists', () => {
+  // Each list's x and its lines' baselines; the lines that start after three blanks and the
+  // continuation lines, after seven.
+  const LISTS: [label: string, x: number, baselines: number[], continued: number][] = [
+    ['the left end box', 93, [762, 778, 794, 810], 2],
+    ['the right end box', 804, [760, 776, 792, 808], 3],
+  ];
+  const SCALE = 4;
+
+  /** The left end of each line's dark pixels, drawn black at 4x. */
+  function lineStarts(x: number, baselines: number[]): number[] {
+    const [top, bottom] = [baselines[0] - 14, baselines[baselines.length - 1] + 6];
+    const raster = rasterize(
+      markupOf(drawingAt(29), {
+        fill: 'black',
+        viewBox: `${x - 10} ${top} 60 ${bottom - top}`,
+        width: 60 * SCALE,
+        height: (bottom - top) * SCALE,
+      }),
+    );
+    return baselines.map((baseline) => {
+      let left = Infinity;
+      for (let row = (baseline - 9 - top) * SCALE; row < (baseline + 1 - top) * SCALE; row += 1) {
+        for (let column = 0; column < raster.width; column += 1) {
+          const [r, g, b, a] = raster.pixel(column, row);
+          if (a === 255 && r < 100 && g < 100 && b < 100) left = Math.min(left, column);
+        }
+      }
+      return x - 10 + left / SCALE;
+    });
+  }
+
+  it.each(LISTS)('%s keeps the leading blanks of its lines', (_, x, baselines, continued) => {
+    const starts = lineStarts(x, baselines);
+    // A blank is about 3 units wide at this size.
+    for (const [index, start] of starts.entries()) {
+      expect(start).toBeGreaterThan(x + (index === continued ? 18 : 6));
+      if (index !== continued) expect(start).toBeLessThan(x + 14);
+    }
+  });
+});
+
+describe('the end-box lists on phones', () => {
+  /** The text of every span of the drawn element tree, in painting order. */
+  function spanTexts(node: ReactNode): string[] {
+    if (!isValidElement<{ children?: ReactNode }>(node)) return [];
+    const { children } = node.props;
+    if (typeof children === 'string') return [children];
+    return Children.toArray(children).flatMap(spanTexts);
+  }
+
+  it('keeps the blanks that lead a line and drops those that end one unpreserved', () => {
+    const texts = spanTexts(drawingAt(32)({}));
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        '   1. Ensure compliance',
+        '       and other diagnoses',
+        '   3. Surveillance colonoscopy following 8-10 years     ',
+        '       of disease',
+        'Maintenance therapy with 5-ASA and/or',
+        'PUCAI ≥ 10 or Steroid-dependent',
+      ]),
+    );
   });
 });
 
