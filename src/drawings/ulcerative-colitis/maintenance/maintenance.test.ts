@@ -88,6 +88,30 @@ describe('the maintenance-monitoring flowchart at each step', () => {
   );
 });
 
+describe('the painting order', () => {
+  // Points where a connector's line or head meets the outline of the step's diamond.
+  it.each<[number, string, 'over' | 'under', [number, number]]>([
+    [29, 'the head entering the top vertex', 'over', [500, 152.6]],
+    [29, 'the line leaving the left vertex', 'over', [419.2, 213]],
+    [30, 'the line leaving the left vertex', 'over', [889.2, 388]],
+    [30, 'the head entering the top vertex', 'over', [945, 342.6]],
+    [31, 'the head entering the top vertex', 'under', [354, 342.6]],
+    [31, 'the line leaving the right vertex', 'over', [434.8, 403]],
+    [32, 'the head entering the top vertex', 'under', [615, 732.9]],
+    [32, 'the line leaving the left vertex', 'over', [559.2, 778]],
+    [33, 'the head entering the top vertex', 'under', [745, 422.6]],
+    [36, 'the head entering the top vertex', 'under', [945.5, 576.6]],
+    [36, 'the line leaving the left vertex', 'over', [889.7, 623]],
+  ])('at step %i %s lies %s the outline', (step, _, where, point) =>
+    expect(colourAt(drawingAt(step), point)).toBe(where === 'over' ? CHART : CURRENT),
+  );
+
+  it('hides the start of the line that leaves inside the "Repeat calprotectin" box', () => {
+    expect(colourAt(drawingAt(29), [945, 537.2])).toBe(WHITE);
+    expect(colourAt(drawingAt(29), [945, 541])).toBe(CHART);
+  });
+});
+
 describe('the maintenance-monitoring versions as element trees', () => {
   type Change = { path: string; changed: Record<string, string | number> };
 
