@@ -7,10 +7,20 @@
 // nothing decided.
 //
 // Press to picture, on the web layout in headless Chromium (the e2e harness's export and
-// browser): from the pointer's release on the Crohn's tool's flowchart button until the
-// drawing's picture is decoded and a frame holding it has been painted, beside the same page
-// painting the same SVG document as a plain <img> appended to it (the browser's own limit).
-// Each sample is taken in a fresh browser context, so no picture is cached from before.
+// browser): from the pointer's release on a tool's flowchart button (the Crohn's tool's start
+// version) until the drawing's picture is decoded and a frame holding it has been painted,
+// beside the same page painting the same SVG document as a plain <img> appended to it (the
+// browser's own limit). Each sample is taken in a fresh browser context, so no picture is
+// cached from before.
+//
+// Data against trees: for each family, its modules as the bundle carries them (transpiled,
+// gzipped) beside the SVG markup of all its versions (gzipped), which copies of each
+// version's tree would at least cost.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const ts = require('typescript');
+
 const harness = require('../e2e/harness');
 const requirePure = require('../scripts/pureModules');
 
@@ -24,8 +34,15 @@ const WARM_UP_ROUNDS = 2;
 const ROUNDS = 8;
 const CLONES_PER_SAMPLE = 5;
 const RUN_TIMEOUT_MS = 300_000;
-/** The Crohn's tool's first screen: its flowchart is the start version. */
-const CROHNS_FIRST_SCREEN = '/?toolType=4';
+/** Each tool's first screen, and the drawing its flowchart shows there. */
+const FIRST_SCREENS = [
+  { label: "Crohn's start version", path: '/?toolType=4', drawing: 'crohns-start' },
+];
+/** Each family's folder under src/drawings, by the catalogue's family names. */
+const FAMILY_FOLDERS = [
+  { family: 'crohns', folder: 'crohns' },
+  { family: 'uc-treatment', folder: 'ulcerative-colitis/treatment' },
+];
 const PICTURE_NAME = 'Flowchart';
 
 function percentile(samples, p) {
@@ -39,9 +56,11 @@ const ms = (samples) =>
 const row = (label, cells) =>
   (label.padEnd(40) + cells.map((cell) => cell.padEnd(24)).join('')).trimEnd();
 
-/** "crohns-step-5" and "ulcerative-colitis-treatment-step-1" to their family's name. */
+/** "crohns-step-5" to its family's name; the entry-point versions are treatment charts. */
 function familyOf(name) {
-  return name.replace(/-(start|plain|step-\d+|[a-z]+-entry-points)$/, '');
+  return name
+    .replace(/-(start|plain|step-\d+)$/, '')
+    .replace(/^uc-[a-z]+-entry-points$/, 'uc-treatment');
 }
 
 function buildAndRender() {
@@ -124,14 +143,14 @@ function watchPicture({ name, append }) {
   });
 }
 
-async function freshFirstScreen() {
-  const page = await harness.openPage(CROHNS_FIRST_SCREEN);
+async function freshFirstScreen(address) {
+  const page = await harness.openPage(address);
   await page.getByRole('button', { name: 'Flowchart' }).waitFor();
   return page;
 }
 
-async function pressToPicture() {
-  const page = await freshFirstScreen();
+async function pressToPicture(address) {
+  const page = await freshFirstScreen(address);
   await page.evaluate(watchPicture, { name: PICTURE_NAME });
   await page.getByRole('button', { name: 'Flowchart' }).click();
   const elapsed = await page.evaluate(() => window.__benchElapsed);
@@ -139,46 +158,89 @@ async function pressToPicture() {
   return elapsed;
 }
 
-async function plainPicture(address) {
-  const page = await freshFirstScreen();
-  await page.evaluate(watchPicture, { name: 'Plain picture', append: address });
+async function plainPicture(address, picture) {
+  const page = await freshFirstScreen(address);
+  await page.evaluate(watchPicture, { name: 'Plain picture', append: picture });
   const elapsed = await page.evaluate(() => window.__benchElapsed);
   await page.context().close();
   return elapsed;
 }
 
-async function webPicture() {
-  const start = DRAWING_CATALOGUE.find(({ name }) => name === 'crohns-start');
-  const address = svgPictureAddress(svgMarkup(buildVectorDrawing(start.version)));
-  await harness.start();
-  try {
-    const pressed = [];
-    const plain = [];
-    for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
-      const press = await pressToPicture();
-      const bare = await plainPicture(address);
-      if (round < WARM_UP_ROUNDS) continue;
-      pressed.push(press);
-      plain.push(bare);
-    }
-    const ratio = percentile(pressed, 0.5) / percentile(plain, 0.5);
-    return [
-      row("Crohn's start version, web", ['painted, median / p90']),
-      row('  flowchart button to picture', [ms(pressed), `${pressed.length} samples`]),
-      row('  plain <img> of the same SVG', [ms(plain), `${plain.length} samples`]),
-      row('  ratio', [`${ratio.toFixed(2)}x`]),
-      `target: picture within ${TARGET_RATIO}x the plain <img> (median): ${
-        ratio <= TARGET_RATIO ? 'met' : 'NOT met'
-      }`,
-    ].join('\n');
-  } finally {
-    await harness.stop();
+async function webPicture({ label, path: address, drawing }) {
+  const { version } = DRAWING_CATALOGUE.find(({ name }) => name === drawing);
+  const picture = svgPictureAddress(svgMarkup(buildVectorDrawing(version)));
+  const pressed = [];
+  const plain = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+    const press = await pressToPicture(address);
+    const bare = await plainPicture(address, picture);
+    if (round < WARM_UP_ROUNDS) continue;
+    pressed.push(press);
+    plain.push(bare);
   }
+  const ratio = percentile(pressed, 0.5) / percentile(plain, 0.5);
+  return [
+    row(`${label}, web`, ['painted, median / p90']),
+    row('  flowchart button to picture', [ms(pressed), `${pressed.length} samples`]),
+    row('  plain <img> of the same SVG', [ms(plain), `${plain.length} samples`]),
+    row('  ratio', [`${ratio.toFixed(2)}x`]),
+    `target: picture within ${TARGET_RATIO}x the plain <img> (median): ${
+      ratio <= TARGET_RATIO ? 'met' : 'NOT met'
+    }`,
+  ].join('\n');
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Raw and gzipped bytes of the texts, taken together. */
+function bytes(texts) {
+  const joined = Buffer.from(texts.join('\n'));
+  return { raw: joined.length, gzipped: zlib.gzipSync(joined).length };
+}
+
+/** The family's non-test modules, transpiled as the bundle takes them. */
+function moduleCode(folder) {
+  const root = path.join(__dirname, '..', 'src', 'drawings', folder);
+  return fs
+    .readdirSync(root, { recursive: true })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\./.test(file))
+    .map((file) => fs.readFileSync(path.join(root, file), 'utf8'))
+    .map((source) => ts.transpileModule(source, { compilerOptions: { target: 99 } }).outputText);
+}
+
+function dataAgainstTrees() {
+  const both = ({ raw, gzipped }) => `${kb(raw)} / ${kb(gzipped)}`;
+  const lines = [
+    row('family data against its trees', [
+      'modules, raw / gz',
+      'all markup, raw / gz',
+      'raw ratio',
+    ]),
+  ];
+  for (const { family, folder } of FAMILY_FOLDERS) {
+    const versions = DRAWING_CATALOGUE.filter(({ name }) => familyOf(name) === family);
+    const data = bytes(moduleCode(folder));
+    const trees = bytes(versions.map(({ version }) => svgMarkup(buildVectorDrawing(version))));
+    lines.push(
+      row(`  ${family} (${versions.length})`, [
+        both(data),
+        both(trees),
+        `${(data.raw / trees.raw).toFixed(2)}x`,
+      ]),
+    );
+  }
+  return lines.join('\n');
 }
 
 async function main() {
   console.log(buildAndRender());
-  console.log(await webPicture());
+  console.log(dataAgainstTrees());
+  await harness.start();
+  try {
+    for (const screen of FIRST_SCREENS) console.log(await webPicture(screen));
+  } finally {
+    await harness.stop();
+  }
 }
 
 const watchdog = setTimeout(() => {
