@@ -13,9 +13,9 @@
 // the same SVG document as a plain <img> appended to it (the browser's own limit). Each
 // sample is taken in a fresh browser context, so no picture is cached from before.
 //
-// Data against trees: for each family, its modules as the bundle carries them (transpiled,
-// gzipped) beside the SVG markup of all its versions (gzipped), which copies of each
-// version's tree would at least cost.
+// Data against trees: for each family, its modules as the bundle carries them (transpiled),
+// raw and gzipped, beside the SVG markup of all its versions, which copies of each version's
+// tree would at least cost.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -43,9 +43,19 @@ const FIRST_SCREENS = [
 const FAMILY_FOLDERS = [
   { label: "Crohn's disease", folder: 'crohns', families: ['crohns'] },
   {
-    label: 'ulcerative colitis',
+    label: 'ulcerative colitis treatment',
+    folder: 'ulcerative-colitis/treatment',
+    families: ['uc-treatment'],
+  },
+  {
+    label: 'ulcerative colitis maintenance',
+    folder: 'ulcerative-colitis/maintenance',
+    families: ['uc-maintenance'],
+  },
+  {
+    label: 'ulcerative colitis, all',
     folder: 'ulcerative-colitis',
-    families: ['uc-overview', 'uc-treatment', 'uc', 'uc-maintenance'],
+    families: ['uc-overview', 'uc-treatment', 'uc-maintenance'],
   },
 ];
 const PICTURE_NAME = 'Flowchart';
@@ -61,9 +71,11 @@ const ms = (samples) =>
 const row = (label, cells) =>
   (label.padEnd(40) + cells.map((cell) => cell.padEnd(24)).join('')).trimEnd();
 
-/** "crohns-step-5" and "ulcerative-colitis-treatment-step-1" to their family's name. */
+/** "crohns-step-5" to its family's name; the entry-point versions are treatment charts. */
 function familyOf(name) {
-  return name.replace(/-(start|plain|step-\d+|[a-z]+-entry-points)$/, '');
+  return name
+    .replace(/-(start|plain|step-\d+)$/, '')
+    .replace(/^uc-[a-z]+-entry-points$/, 'uc-treatment');
 }
 
 function buildAndRender() {

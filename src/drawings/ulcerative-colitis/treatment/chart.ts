@@ -336,6 +336,7 @@ const LEGEND: readonly LegendRow[] = [
   { key: 'legendEndOfAlgorithm', swatch: [1363, 525], fill: PALETTE.ulcerativeColitisEndOfAlgorithm, label: 'End of algorithm', labelStart: [1432.665, 547] },
 ]; // prettier-ignore
 
+const CONNECTOR_STROKE = { color: PALETTE.chart, width: 1, miterLimit: 10 } as const;
 const ARROW_LENGTH = 7;
 const ARROW_HALF_WIDTH = 2.33;
 const ARROW_NOTCH = 5.25;
@@ -448,7 +449,7 @@ function connector([
         key: key(from, to),
         geometry: { type: 'route', points: [start, ...rest] },
         fill: PALETTE.none,
-        stroke: { color: PALETTE.chart, width: 1 },
+        stroke: CONNECTOR_STROKE,
       },
     ];
   }
@@ -459,7 +460,7 @@ function connector([
     key: key(from, to),
     geometry: { type: 'route', points: [start, ...rest.slice(0, -1), head[2]] },
     fill: PALETTE.none,
-    stroke: { color: PALETTE.chart, width: 1 },
+    stroke: CONNECTOR_STROKE,
   };
   if (ending === 'sharedHead') return [line];
   return [
@@ -469,7 +470,7 @@ function connector([
       key: `${key(from, to)} head`,
       geometry: { type: 'dart', points: head },
       fill: PALETTE.chart,
-      stroke: { color: PALETTE.chart, width: 1 },
+      stroke: CONNECTOR_STROKE,
     },
   ];
 }
