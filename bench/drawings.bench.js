@@ -7,20 +7,22 @@
 // nothing decided.
 //
 // Press to picture, on the web layout in headless Chromium (the e2e harness's export and
-// browser): from the pointer's release on a tool's flowchart button (the Crohn's tool's first
-// screen, the coeliac tool's step 5) until the drawing's picture is decoded and a frame
-// holding it has been painted, beside the same page painting the same SVG document as a plain
-// <img> appended to it (the browser's own limit). Each sample is taken in a fresh browser
-// context, so no picture is cached from before.
+// browser): from the pointer's release on a tool's flowchart button (the Crohn's tool's start
+// version, the coeliac tool's step 5, the ulcerative colitis tool's overview, the largest
+// drawing) until the drawing's picture is decoded and a frame holding it has been painted,
+// beside the same page painting the same SVG document as a plain <img> appended to it (the
+// browser's own limit). Each sample is taken in a fresh browser context, so no picture is
+// cached from before.
 //
-// Size, for each family: its modules (chart data, versions, one module per drawing) as the
-// bundle gets them, transpiled without comments, beside its drawings written out as SVG
-// documents (what a copy of the tree per version would weigh).
-const harness = require('../e2e/harness');
+// Data against trees: for each family, its modules as the bundle carries them (transpiled),
+// raw and gzipped, beside the SVG markup of all its versions, which copies of each version's
+// tree would at least cost.
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const ts = require('typescript');
 
+const harness = require('../e2e/harness');
 const requirePure = require('../scripts/pureModules');
 
 const { DRAWING_CATALOGUE } = requirePure('drawings/catalogue');
@@ -33,19 +35,31 @@ const WARM_UP_ROUNDS = 2;
 const ROUNDS = 8;
 const CLONES_PER_SAMPLE = 5;
 const RUN_TIMEOUT_MS = 300_000;
-/** Screens whose flowchart is timed, with the drawing each shows. */
+/** Screens whose flowchart is timed, and the drawing it shows there. */
 const WEB_CASES = [
-  { title: "Crohn's start version, web", route: '/?toolType=4', drawing: 'crohns-start' },
-  {
-    title: 'Coeliac step 5 version, web',
-    route: '/?questionId=5&toolType=0',
-    drawing: 'coeliac-step-5',
-  },
+  { label: "Crohn's start version", path: '/?toolType=4', drawing: 'crohns-start' },
+  { label: 'Coeliac step 5 version', path: '/?questionId=5&toolType=0', drawing: 'coeliac-step-5' },
+  { label: 'Ulcerative colitis overview', path: '/?toolType=5', drawing: 'uc-overview' },
 ];
-/** Families whose modules are weighed, by their folder under src/drawings. */
-const WEIGHED_FAMILIES = [
-  { family: 'crohns', folder: 'crohns' },
-  { family: 'coeliac', folder: 'coeliac' },
+/** Each family's folder under src/drawings, with the catalogue's names of its drawings. */
+const FAMILY_FOLDERS = [
+  { label: "Crohn's disease", folder: 'crohns', families: ['crohns'] },
+  { label: 'coeliac disease', folder: 'coeliac', families: ['coeliac'] },
+  {
+    label: 'ulcerative colitis treatment',
+    folder: 'ulcerative-colitis/treatment',
+    families: ['uc-treatment'],
+  },
+  {
+    label: 'ulcerative colitis maintenance',
+    folder: 'ulcerative-colitis/maintenance',
+    families: ['uc-maintenance'],
+  },
+  {
+    label: 'ulcerative colitis, all',
+    folder: 'ulcerative-colitis',
+    families: ['uc-overview', 'uc-treatment', 'uc-maintenance'],
+  },
 ];
 const PICTURE_NAME = 'Flowchart';
 
@@ -60,9 +74,11 @@ const ms = (samples) =>
 const row = (label, cells) =>
   (label.padEnd(40) + cells.map((cell) => cell.padEnd(24)).join('')).trimEnd();
 
-/** "crohns-step-5" and "ulcerative-colitis-treatment-step-1" to their family's name. */
+/** "crohns-step-5" to its family's name; the entry-point versions are treatment charts. */
 function familyOf(name) {
-  return name.replace(/-(start|plain|step-\d+|[a-z]+-entry-points)$/, '');
+  return name
+    .replace(/-(start|plain|step-\d+)$/, '')
+    .replace(/^uc-[a-z]+-entry-points$/, 'uc-treatment');
 }
 
 function buildAndRender() {
@@ -145,14 +161,14 @@ function watchPicture({ name, append }) {
   });
 }
 
-async function freshScreen(route) {
-  const page = await harness.openPage(route);
+async function freshScreen(address) {
+  const page = await harness.openPage(address);
   await page.getByRole('button', { name: 'Flowchart' }).waitFor();
   return page;
 }
 
-async function pressToPicture(route) {
-  const page = await freshScreen(route);
+async function pressToPicture(address) {
+  const page = await freshScreen(address);
   await page.evaluate(watchPicture, { name: PICTURE_NAME });
   await page.getByRole('button', { name: 'Flowchart' }).click();
   const elapsed = await page.evaluate(() => window.__benchElapsed);
@@ -160,29 +176,29 @@ async function pressToPicture(route) {
   return elapsed;
 }
 
-async function plainPicture(route, address) {
-  const page = await freshScreen(route);
-  await page.evaluate(watchPicture, { name: 'Plain picture', append: address });
+async function plainPicture(address, picture) {
+  const page = await freshScreen(address);
+  await page.evaluate(watchPicture, { name: 'Plain picture', append: picture });
   const elapsed = await page.evaluate(() => window.__benchElapsed);
   await page.context().close();
   return elapsed;
 }
 
-async function webPicture({ title, route, drawing }) {
+async function webPicture({ label, path: address, drawing }) {
   const { version } = DRAWING_CATALOGUE.find(({ name }) => name === drawing);
-  const address = svgPictureAddress(svgMarkup(buildVectorDrawing(version)));
+  const picture = svgPictureAddress(svgMarkup(buildVectorDrawing(version)));
   const pressed = [];
   const plain = [];
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
-    const press = await pressToPicture(route);
-    const bare = await plainPicture(route, address);
+    const press = await pressToPicture(address);
+    const bare = await plainPicture(address, picture);
     if (round < WARM_UP_ROUNDS) continue;
     pressed.push(press);
     plain.push(bare);
   }
   const ratio = percentile(pressed, 0.5) / percentile(plain, 0.5);
   return [
-    row(title, ['painted, median / p90']),
+    row(`${label}, web`, ['painted, median / p90']),
     row('  flowchart button to picture', [ms(pressed), `${pressed.length} samples`]),
     row('  plain <img> of the same SVG', [ms(plain), `${plain.length} samples`]),
     row('  ratio', [`${ratio.toFixed(2)}x`]),
@@ -192,40 +208,42 @@ async function webPicture({ title, route, drawing }) {
   ].join('\n');
 }
 
-/** Bytes of the family's modules as transpiled for the bundle, comments left out. */
-function moduleBytes(folder) {
-  const files = fs.readdirSync(folder, { recursive: true, withFileTypes: true });
-  let bytes = 0;
-  for (const file of files) {
-    if (!file.isFile() || !/\.tsx?$/.test(file.name) || /\.test\.tsx?$/.test(file.name)) continue;
-    const source = fs.readFileSync(path.join(file.parentPath, file.name), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: {
-        target: ts.ScriptTarget.ES2022,
-        jsx: ts.JsxEmit.Preserve,
-        removeComments: true,
-      },
-    });
-    bytes += Buffer.byteLength(outputText);
-  }
-  return bytes;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Raw and gzipped bytes of the texts, taken together. */
+function bytes(texts) {
+  const joined = Buffer.from(texts.join('\n'));
+  return { raw: joined.length, gzipped: zlib.gzipSync(joined).length };
 }
 
-function bundleSize() {
-  const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-  const lines = [row('size of a family', ['its modules', 'drawings as SVG', 'ratio'])];
-  for (const { family, folder } of WEIGHED_FAMILIES) {
-    const drawings = DRAWING_CATALOGUE.filter(({ name }) => familyOf(name) === family);
-    const written = drawings.reduce(
-      (sum, { version }) => sum + Buffer.byteLength(svgMarkup(buildVectorDrawing(version))),
-      0,
-    );
-    const modules = moduleBytes(path.join(__dirname, '..', 'src', 'drawings', folder));
+/** The family's non-test modules, transpiled as the bundle takes them. */
+function moduleCode(folder) {
+  const root = path.join(__dirname, '..', 'src', 'drawings', folder);
+  return fs
+    .readdirSync(root, { recursive: true })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\./.test(file))
+    .map((file) => fs.readFileSync(path.join(root, file), 'utf8'))
+    .map((source) => ts.transpileModule(source, { compilerOptions: { target: 99 } }).outputText);
+}
+
+function dataAgainstTrees() {
+  const both = ({ raw, gzipped }) => `${kb(raw)} / ${kb(gzipped)}`;
+  const lines = [
+    row('family data against its trees', [
+      'modules, raw / gz',
+      'all markup, raw / gz',
+      'raw ratio',
+    ]),
+  ];
+  for (const { label, folder, families } of FAMILY_FOLDERS) {
+    const versions = DRAWING_CATALOGUE.filter(({ name }) => families.includes(familyOf(name)));
+    const data = bytes(moduleCode(folder));
+    const trees = bytes(versions.map(({ version }) => svgMarkup(buildVectorDrawing(version))));
     lines.push(
-      row(`  ${family} (${drawings.length})`, [
-        kB(modules),
-        kB(written),
-        `${(modules / written).toFixed(3)}x`,
+      row(`  ${label} (${versions.length})`, [
+        both(data),
+        both(trees),
+        `${(data.raw / trees.raw).toFixed(2)}x`,
       ]),
     );
   }
@@ -234,10 +252,10 @@ function bundleSize() {
 
 async function main() {
   console.log(buildAndRender());
-  console.log(bundleSize());
+  console.log(dataAgainstTrees());
   await harness.start();
   try {
-    for (const webCase of WEB_CASES) console.log(await webPicture(webCase));
+    for (const screen of WEB_CASES) console.log(await webPicture(screen));
   } finally {
     await harness.stop();
   }

@@ -3,11 +3,12 @@
 import { COELIAC_VERSIONS } from './coeliac/versions';
 import { CROHNS_VERSIONS } from './crohns/versions';
 import type { ChartVersion } from './form/chart';
+import { MAINTENANCE_VERSIONS } from './ulcerative-colitis/maintenance/versions';
+import { OVERVIEW_VERSION } from './ulcerative-colitis/overview/version';
 import {
-  ULCERATIVE_COLITIS_MAINTENANCE_VERSIONS,
-  ULCERATIVE_COLITIS_OVERVIEW_VERSION,
-  ULCERATIVE_COLITIS_TREATMENT_VERSIONS,
-} from './ulcerative-colitis/versions';
+  ENTRY_POINTS_VERSIONS,
+  TREATMENT_STEP_VERSIONS,
+} from './ulcerative-colitis/treatment/versions';
 
 export interface CataloguedDrawing {
   /** Family and version, such as "crohns-step-5". */
@@ -27,7 +28,8 @@ function family(prefix: string, versions: Readonly<Record<string, ChartVersion>>
 export const DRAWING_CATALOGUE: readonly CataloguedDrawing[] = [
   ...family('crohns', CROHNS_VERSIONS),
   ...family('coeliac', COELIAC_VERSIONS),
-  { name: 'ulcerative-colitis-overview', version: ULCERATIVE_COLITIS_OVERVIEW_VERSION },
-  ...family('ulcerative-colitis-treatment', ULCERATIVE_COLITIS_TREATMENT_VERSIONS),
-  ...family('ulcerative-colitis-maintenance', ULCERATIVE_COLITIS_MAINTENANCE_VERSIONS),
+  { name: 'uc-overview', version: OVERVIEW_VERSION },
+  ...family('uc-treatment', TREATMENT_STEP_VERSIONS),
+  ...family('uc', ENTRY_POINTS_VERSIONS),
+  ...family('uc-maintenance', MAINTENANCE_VERSIONS),
 ];

@@ -132,7 +132,17 @@ export interface GroupElement extends Keyed {
   readonly children: readonly ChartElement[];
 }
 
-export type ChartElement = ShapeElement | TextElement | GroupElement;
+/**
+ * Another chart's version drawn inside this one, moved by `translate`: a composition of
+ * charts. The placed version's keys, highlights and omissions are its own.
+ */
+export interface PlacedChartElement extends Keyed {
+  readonly kind: 'chart';
+  readonly translate: Point;
+  readonly version: ChartVersion;
+}
+
+export type ChartElement = ShapeElement | TextElement | GroupElement | PlacedChartElement;
 
 export interface Chart {
   /** Default size: the canvas and the view box "0 0 width height". */
@@ -152,6 +162,8 @@ export interface ElementPatch {
   readonly translate?: Point;
   readonly size?: number;
   readonly lines?: TextElement['lines'];
+  /** A shape drawn in another place or size. */
+  readonly geometry?: Geometry;
 }
 
 export interface ChartVersion {
@@ -161,6 +173,8 @@ export interface ChartVersion {
   /** Keys of the elements outlined by the chart's highlight. */
   readonly highlighted?: readonly string[];
   readonly patches?: Readonly<Record<string, ElementPatch>>;
+  /** Keys of the elements left out, with what a version adds after them. */
+  readonly omitted?: readonly string[];
   /** Elements painted right after the element with the key `after`, in the same group. */
   readonly additions?: readonly {
     readonly after: string;

@@ -187,15 +187,19 @@ function patched(element: ChartElement, patch: ElementPatch | undefined): ChartE
   if (!patch) return element;
   switch (element.kind) {
     case 'shape':
-      return patch.stroke
-        ? { ...element, stroke: { ...element.stroke, ...patch.stroke } }
-        : element;
+      return {
+        ...element,
+        geometry: patch.geometry ?? element.geometry,
+        stroke: patch.stroke ? { ...element.stroke, ...patch.stroke } : element.stroke,
+      };
     case 'group':
       return {
         ...element,
         translate: patch.translate ?? element.translate,
         stroke: patch.stroke ? { ...element.stroke, ...patch.stroke } : element.stroke,
       };
+    case 'chart':
+      return { ...element, translate: patch.translate ?? element.translate };
     case 'text':
       return {
         ...element,
@@ -226,8 +230,11 @@ export function buildVectorDrawing(version: ChartVersion): VectorDrawing {
     (version.additions ?? []).map(({ after, elements }) => [after, elements]),
   );
 
+  const omitted = new Set(version.omitted);
+
   const nodesOf = (elements: readonly ChartElement[]): VectorNode[] =>
     elements.flatMap((element) => {
+      if (element.key && omitted.has(element.key)) return [];
       const own = nodeOf(patched(element, element.key ? patches.get(element.key) : undefined));
       const added = element.key ? additions.get(element.key) : undefined;
       return added ? [own, ...nodesOf(added)] : [own];
@@ -241,6 +248,12 @@ export function buildVectorDrawing(version: ChartVersion): VectorDrawing {
         return textNode(element);
       case 'group':
         return groupNode(element, nodesOf(element.children));
+      case 'chart':
+        return {
+          tag: 'g',
+          attributes: { transform: `translate(${pair(element.translate)})` },
+          children: buildVectorDrawing(element.version).children,
+        };
     }
   };
 

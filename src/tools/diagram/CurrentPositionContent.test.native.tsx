@@ -50,6 +50,12 @@ describe('the flowchart button on phones', () => {
       UlcerativeColitisTreatmentDiagram.step1,
     ],
     [
+      'the ulcerative colitis induction entry points',
+      37,
+      GuidelineToolType.Ulcerative,
+      UlcerativeColitisTreatmentDiagram.inductionEntryPoints,
+    ],
+    [
       'ulcerative colitis step 29',
       29,
       GuidelineToolType.Ulcerative,

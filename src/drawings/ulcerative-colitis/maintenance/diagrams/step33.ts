@@ -1,0 +1,4 @@
+import { createDrawing } from '../../../form/createDrawing';
+import { MAINTENANCE_VERSIONS } from '../versions';
+
+export default createDrawing(MAINTENANCE_VERSIONS.step33);
