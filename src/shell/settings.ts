@@ -64,6 +64,14 @@ export const NUTRITION_JOURNAL_URL = address(
   process.env.EXPO_PUBLIC_NUTRITION_JOURNAL_URL,
   'https://www.clinicalnutritionjournal.com',
 );
+/**
+ * The journal's article page of the guideline on gastrointestinal and nutritional complications
+ * in children with neurological impairment; the journal's site until the build names the page.
+ */
+export const NEUROLOGICAL_IMPAIRMENT_GUIDELINE_URL = setting(
+  process.env.EXPO_PUBLIC_NEUROLOGICAL_IMPAIRMENT_GUIDELINE_URL,
+  JOURNAL_SITE_URL,
+);
 /** Access token for journal PDFs; never committed, empty unless set at build time. */
 export const JOURNAL_PDF_ACCESS_TOKEN = setting(
   process.env.EXPO_PUBLIC_JOURNAL_PDF_ACCESS_TOKEN,

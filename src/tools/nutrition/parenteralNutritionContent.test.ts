@@ -50,3 +50,27 @@ describe('the parenteral nutrition tables', () => {
     },
   );
 });
+
+it('links the neurological impairment guideline to the article page configured for the build', () => {
+  const previous = process.env.EXPO_PUBLIC_NEUROLOGICAL_IMPAIRMENT_GUIDELINE_URL;
+  process.env.EXPO_PUBLIC_NEUROLOGICAL_IMPAIRMENT_GUIDELINE_URL =
+    'https://journal.example/article/neurological-impairment';
+  try {
+    jest.isolateModules(() => {
+      const { furtherInformationSections } = jest.requireActual<
+        typeof import('./parenteralNutritionContent')
+      >('./parenteralNutritionContent');
+      const section = furtherInformationSections.find(({ title }) =>
+        title.endsWith('Children with Neurological Impairment'),
+      );
+      expect(section?.link).toMatchObject({
+        document: { pdf: 'https://journal.example/article/neurological-impairment' },
+        inBrowser: true,
+      });
+    });
+  } finally {
+    if (previous === undefined)
+      delete process.env.EXPO_PUBLIC_NEUROLOGICAL_IMPAIRMENT_GUIDELINE_URL;
+    else process.env.EXPO_PUBLIC_NEUROLOGICAL_IMPAIRMENT_GUIDELINE_URL = previous;
+  }
+});

@@ -1,4 +1,4 @@
-import { JOURNAL_SITE_URL, NUTRITION_JOURNAL_URL } from '../../shell/settings';
+import { NEUROLOGICAL_IMPAIRMENT_GUIDELINE_URL, NUTRITION_JOURNAL_URL } from '../../shell/settings';
 import { placeholderOf, type NutritionKey } from './parenteralNutritionValues';
 
 export interface NutritionTable {
@@ -114,11 +114,11 @@ export const parenteralNutritionContent: {
       title: 'Organisational Aspects of Parenteral Nutrition',
       pdf: `${NUTRITION_JOURNAL_URL}/article/S0261-5614(18)31172-5/pdf`,
     },
-    // The article's own page is not known here, so the journal's site stands for it.
+    // An article page, not a PDF: it opens in the browser.
     {
       title:
         'Gastrointestinal and Nutritional Complications in Children with Neurological Impairment',
-      pdf: JOURNAL_SITE_URL,
+      pdf: NEUROLOGICAL_IMPAIRMENT_GUIDELINE_URL,
     },
     {
       title: 'Standard versus Individualised Parenteral Nutrition',
