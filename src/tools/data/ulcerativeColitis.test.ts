@@ -253,6 +253,12 @@ describe('the ulcerative colitis data set', () => {
     for (const id of [8, 13]) expect(step(id).info).toContain('See guideline');
   });
 
+  it('names the locally active steroids as the target table does, for any extent', () => {
+    const tooltip = parse(tableOf(4, 'Treatment target goal')).querySelector('tooltip')?.text;
+    expect(tooltip).toBeTruthy();
+    expect(step(7).info).toContain(tooltip);
+  });
+
   it('leaves the tapering doses to the guideline, week by week and band by band', () => {
     const source = tableOf(4, 'Prednisone or prednisolone tapering scheme');
     const headRows = parse(source)

@@ -149,10 +149,12 @@ const TAPERING_TABLE = `<table class="uc-table"><thead><tr><th colspan="4">Body 
   '',
 )}</tbody></table><p><small>Daily dose in mg, from the starting dose in weeks 1-3 to the last dose in week 10: ${SEE_GUIDELINE} (${GUIDELINE})</small></p>`;
 
+const LOCALLY_ACTIVE_STEROIDS = 'Oral beclomethasone dipropionate (BDP) and budesonide-MMX';
+
 const TARGET_THERAPIES = [
   'Oral 5-ASA',
   'Oral steroids',
-  `Locally active steroids ${modalTooltip('Oral beclomethasone dipropionate (BDP) and budesonide-MMX')}`,
+  `Locally active steroids ${modalTooltip(LOCALLY_ACTIVE_STEROIDS)}`,
   'Thiopurines',
   'Adalimumab',
   'Infliximab',
@@ -267,7 +269,7 @@ export const ulcerativeColitisData: ToolData = {
     ]),
     question(
       7,
-      `${INDUCTION}Add enemas and/or probiotics or curcumin\\nConsider oral beclomethasone dipropionate (BDP) or, in left-sided colitis, budesonide-MMX`,
+      `${INDUCTION}Add enemas and/or probiotics or curcumin\\nConsider a locally active oral steroid: ${LOCALLY_ACTIVE_STEROIDS}`,
       CLINICAL_RESPONSE,
       responseAnswers(19, 8),
     ),
