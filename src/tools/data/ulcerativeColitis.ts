@@ -7,29 +7,19 @@ import type {
   ToolData,
   ToolQuestion,
 } from '../types';
+import { SEE_GUIDELINE, answer, phaseMarker, questionText, result, step } from './toolSteps';
 
 // Figures the guideline fixes but this app has no verified value for are left to the guideline
 // itself, cited where they would stand.
 const GUIDELINE =
   'Turner D, Ruemmele FM, Orlanski-Meyer E, et al. "Management of Paediatric Ulcerative Colitis, Part 1: Ambulatory Care — An Evidence-based Guideline From ECCO and TORVALE." MELDOR 2018;67(2):257-291.';
-const SEE_GUIDELINE = 'See guideline';
 
-const topnote = (text: string) =>
-  `<div class="centered_div"><topnote data-color="${COLOR_LIGHT_BLUE}" note-text="${text}" /></div>`;
-const INDUCTION = topnote('INDUCTION OF REMISSION');
-const MAINTENANCE = topnote('MAINTENANCE OF REMISSION');
+const INDUCTION = phaseMarker('INDUCTION OF REMISSION', COLOR_LIGHT_BLUE);
+const MAINTENANCE = phaseMarker('MAINTENANCE OF REMISSION', COLOR_LIGHT_BLUE);
 
 // Tooltips shown inside the extra-data modal.
 const modalTooltip = (text: string) =>
   `<tooltip data-color="15,59,97" modal-content="true">${text}</tooltip>`;
-
-const questionText = (text: string) => `<p class="question_text">${text}</p>`;
-
-const answer = (label: string, next: number, value = 0): QuestionAnswer => ({
-  answer: label,
-  next,
-  value,
-});
 
 // ---- PUCAI -------------------------------------------------------------------------------------
 
@@ -202,25 +192,7 @@ const question = (
   text: string,
   answers: QuestionAnswer[],
   extraData: ExtraDataItem[] = TREATMENT_EXTRA_DATA,
-): ToolQuestion => ({
-  id,
-  info,
-  type: 'question',
-  calculationType: '',
-  extraData,
-  options: [{ question: questionText(text), answers }],
-  belowQuestions: '',
-});
-
-const result = (id: number, conclusion: string): ToolQuestion => ({
-  id,
-  info: conclusion,
-  type: 'result',
-  calculationType: '',
-  extraData: [],
-  options: [],
-  belowQuestions: '',
-});
+): ToolQuestion => step(id, 'question', info, questionText(text), answers, extraData);
 
 const CLINICAL_RESPONSE = 'Clinical response after 7-14 days?';
 const TREATMENT_SUCCESSFUL = 'Is the treatment successful?';
