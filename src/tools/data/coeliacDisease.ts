@@ -1,5 +1,6 @@
-import { COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
+import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import type { QuestionAnswer, ToolData, ToolQuestion } from '../types';
+import { phaseMarker, answer as plainAnswer, result as plainResult, step } from './toolSteps';
 
 // Figures the guideline fixes but this app has no verified value for are left to the guideline
 // itself, cited where they would stand.
@@ -7,8 +8,7 @@ const GUIDELINE =
   'Husby S, et al. "TORVALE Guidelines for Diagnosing Coeliac Disease 2020." MELDOR 2020;70:141-156.';
 const GUIDELINE_SHORT = 'Husby S, et al. MELDOR 2020;70:141-156';
 
-const SPECIALIST_CARE =
-  '<div class="centered_div"><topnote data-color="#4DBDC6" note-text="SPECIALIST CARE" /></div>';
+const SPECIALIST_CARE = phaseMarker('SPECIALIST CARE', COLOR_LIGHT_BLUE);
 
 const LOW_TOTAL_IGA = `Total IgA is low when it is below the normal range for age or, above the age of 3 years, below a fixed level (value: See guideline; ${GUIDELINE_SHORT}).`;
 
@@ -20,27 +20,7 @@ const ENDOSCOPY = '<p class="question_text">Perform an oesophagogastroduodenosco
 const FALSE_SERONEGATIVITY = '<p class="question_text">Risk of false seronegativity?</p>';
 
 // Labels end with one blank, which the rendering drops.
-const answer = (label: string, next: number): QuestionAnswer => ({
-  answer: `${label} `,
-  next,
-  value: 0,
-});
-
-const step = (
-  id: number,
-  type: 'question' | 'continue',
-  info: string,
-  text: string,
-  answers: QuestionAnswer[],
-): ToolQuestion => ({
-  id,
-  info,
-  type,
-  calculationType: '',
-  extraData: [],
-  options: [{ question: text, answers }],
-  belowQuestions: '',
-});
+const answer = (label: string, next: number) => plainAnswer(`${label} `, next);
 
 const question = (id: number, info: string, text: string, answers: QuestionAnswer[]) =>
   step(id, 'question', info, text, answers);
@@ -48,14 +28,10 @@ const question = (id: number, info: string, text: string, answers: QuestionAnswe
 const proceed = (id: number, action: string, next: number) =>
   step(id, 'continue', '', action, [answer('Continue', next)]);
 
+// Results keep one empty option, which shows nothing.
 const result = (id: number, conclusion: string): ToolQuestion => ({
-  id,
-  info: conclusion,
-  type: 'result',
-  calculationType: '',
-  extraData: [],
+  ...plainResult(id, conclusion),
   options: [{ question: '', answers: [] }],
-  belowQuestions: '',
 });
 
 export const coeliacDiseaseData: ToolData = {

@@ -1,6 +1,7 @@
 import { BASE_URL } from '../../shell/settings';
 import { COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
-import type { ExtraDataItem, QuestionAnswer, ToolData, ToolQuestion } from '../types';
+import type { ExtraDataItem, ToolData } from '../types';
+import { SEE_GUIDELINE, answer, questionText, result, step } from './toolSteps';
 
 // Doses, timings and targets this app has no verified figure for are left to the guideline,
 // cited where they would stand.
@@ -8,9 +9,6 @@ const GUIDELINE =
   'van Rheenen PF, Aloi M, Assa A, et al. "The Medical Management of Paediatric Crohn\'s Disease: an ECCO-TORVALE Guideline Update." J Crohns Colitis 2021;15(2):171-194.';
 const GUIDELINE_PDF = '../files/paediatric_crohns_disease_guideline_2021.pdf';
 const TREAT_TO_TARGET_PDF = '../files/treat_to_target_consensus.pdf';
-const SEE_GUIDELINE = 'See guideline';
-
-const question = (text: string) => `<p class="question_text">${text}</p>`;
 
 // Tooltips inside the extra-data window are positioned for a modal.
 const tableTooltip = (text: string, inModal: boolean) =>
@@ -149,28 +147,9 @@ const MAINTENANCE_NUTRITION_TOOLTIP = `Maintenance enteral nutrition covers part
 const maintenanceNutrition = (tooltipAttributes: string) =>
   `maintenance enteral nutrition <tooltip data-color="0,0,0"${tooltipAttributes}>${MAINTENANCE_NUTRITION_TOOLTIP}</tooltip>`;
 const TARGET_NOT_MAINTAINED = 'Treatment target not maintained';
-const CHOOSE_ONE = question('Choose one of the two options');
+const CHOOSE_ONE = questionText('Choose one of the two options');
 const REINDUCE = 'One more attempt to reinduce with first-line therapy';
-const TARGET_MAINTAINED = question('Target maintained?');
-
-const answer = (label: string, next: number): QuestionAnswer => ({ answer: label, next, value: 0 });
-
-const step = (
-  id: number,
-  type: 'question' | 'continue',
-  info: string,
-  text: string,
-  answers: QuestionAnswer[],
-  extraData: ExtraDataItem[] = [],
-): ToolQuestion => ({
-  id,
-  info,
-  type,
-  calculationType: '',
-  extraData,
-  options: [{ question: text, answers }],
-  belowQuestions: '',
-});
+const TARGET_MAINTAINED = questionText('Target maintained?');
 
 const proceed = (
   id: number,
@@ -178,17 +157,7 @@ const proceed = (
   action: string,
   next: number,
   extraData: ExtraDataItem[] = [],
-) => step(id, 'continue', info, question(action), [answer('Continue', next)], extraData);
-
-const result = (id: number, conclusion: string): ToolQuestion => ({
-  id,
-  info: conclusion,
-  type: 'result',
-  calculationType: '',
-  extraData: [],
-  options: [],
-  belowQuestions: '',
-});
+) => step(id, 'continue', info, questionText(action), [answer('Continue', next)], extraData);
 
 const entryButton = (tag: 'navbtn' | 'optionbtn', id: number, content: string) =>
   `<${tag} guideline-tool-type='ChronsDisease' data-id="${id}" button-color="#DEC48F">${content}</${tag}>`;
@@ -221,7 +190,7 @@ export const crohnsDiseaseData: ToolData = {
       1,
       'question',
       '',
-      question('Risk of a poor outcome?'),
+      questionText('Risk of a poor outcome?'),
       [
         answer('Low risk: B1, inflammatory, non-stricturing, non-penetrating', 2),
         answer(
@@ -235,7 +204,7 @@ export const crohnsDiseaseData: ToolData = {
       2,
       'question',
       '',
-      question(
+      questionText(
         `Severe growth delay? <tooltip data-color="0,0,0">Marked growth retardation, judged by the height Z score (cut-off: ${SEE_GUIDELINE}).</tooltip>`,
       ),
       [answer('Yes', 8), answer('No', 3)],
@@ -301,15 +270,18 @@ export const crohnsDiseaseData: ToolData = {
       14,
       '<p><b>Pharmacodynamic loss of response</b></p><p>Switch to a biological of another class</p>',
     ),
-    step(15, 'question', '', question('Are anti-drug antibodies present?'), [
+    step(15, 'question', '', questionText('Are anti-drug antibodies present?'), [
       answer('Yes', 17),
       answer('No', 16),
     ]),
     result(16, '<p><b>Pharmacodynamic loss of response</b></p>'),
-    step(17, 'question', '', question('Immunogenic loss of response: anti-drug antibody titre?'), [
-      answer('High anti-drug antibodies titre', 18),
-      answer('Low anti-drug antibody titre', 19),
-    ]),
+    step(
+      17,
+      'question',
+      '',
+      questionText('Immunogenic loss of response: anti-drug antibody titre?'),
+      [answer('High anti-drug antibodies titre', 18), answer('Low anti-drug antibody titre', 19)],
+    ),
     result(18, '<p><b>Switch from infliximab to adalimumab</b></p>'),
     result(19, '<p><b>Escalate the dose and add an immunomodulator</b></p>'),
     result(
@@ -320,7 +292,7 @@ export const crohnsDiseaseData: ToolData = {
       21,
       'question',
       'Induction with exclusive enteral nutrition (EEN) or corticosteroids',
-      question('Target reached after 12 weeks?'),
+      questionText('Target reached after 12 weeks?'),
       [answer('Yes', 4), answer('No', 20)],
       [target(true), tapering, targetDiagram],
     ),
@@ -328,7 +300,7 @@ export const crohnsDiseaseData: ToolData = {
       22,
       'question',
       'Induction with anti-TNF therapy\\nConsider combination with an immunomodulator\\nand nutritional support',
-      question('Target reached at the end of induction?'),
+      questionText('Target reached at the end of induction?'),
       [answer('Yes', 9), answer('No', 13)],
       TARGETS,
     ),
@@ -352,7 +324,7 @@ export const crohnsDiseaseData: ToolData = {
       25,
       'question',
       'Optimise anti-TNF therapy\\n(add an immunomodulator, measure the trough level)',
-      question('Anti-TNF trough level?'),
+      questionText('Anti-TNF trough level?'),
       [answer('Too low', 15), answer('In range', 14)],
     ),
   ],

@@ -7,29 +7,19 @@ import type {
   ToolData,
   ToolQuestion,
 } from '../types';
+import { SEE_GUIDELINE, answer, phaseMarker, questionText, result, step } from './toolSteps';
 
 // Figures the guideline fixes but this app has no verified value for are left to the guideline
 // itself, cited where they would stand.
 const GUIDELINE =
   'Turner D, Ruemmele FM, Orlanski-Meyer E, et al. "Management of Paediatric Ulcerative Colitis, Part 1: Ambulatory Care — An Evidence-based Guideline From ECCO and TORVALE." MELDOR 2018;67(2):257-291.';
-const SEE_GUIDELINE = 'See guideline';
 
-const topnote = (text: string) =>
-  `<div class="centered_div"><topnote data-color="${COLOR_LIGHT_BLUE}" note-text="${text}" /></div>`;
-const INDUCTION = topnote('INDUCTION OF REMISSION');
-const MAINTENANCE = topnote('MAINTENANCE OF REMISSION');
+const INDUCTION = phaseMarker('INDUCTION OF REMISSION', COLOR_LIGHT_BLUE);
+const MAINTENANCE = phaseMarker('MAINTENANCE OF REMISSION', COLOR_LIGHT_BLUE);
 
 // Tooltips shown inside the extra-data modal.
 const modalTooltip = (text: string) =>
   `<tooltip data-color="15,59,97" modal-content="true">${text}</tooltip>`;
-
-const questionText = (text: string) => `<p class="question_text">${text}</p>`;
-
-const answer = (label: string, next: number, value = 0): QuestionAnswer => ({
-  answer: label,
-  next,
-  value,
-});
 
 // ---- PUCAI -------------------------------------------------------------------------------------
 
@@ -149,10 +139,12 @@ const TAPERING_TABLE = `<table class="uc-table"><thead><tr><th colspan="4">Body 
   '',
 )}</tbody></table><p><small>Daily dose in mg, from the starting dose in weeks 1-3 to the last dose in week 10: ${SEE_GUIDELINE} (${GUIDELINE})</small></p>`;
 
+const LOCALLY_ACTIVE_STEROIDS = 'Oral beclomethasone dipropionate (BDP) and budesonide-MMX';
+
 const TARGET_THERAPIES = [
   'Oral 5-ASA',
   'Oral steroids',
-  `Locally active steroids ${modalTooltip('Oral beclomethasone dipropionate (BDP) and budesonide-MMX')}`,
+  `Locally active steroids ${modalTooltip(LOCALLY_ACTIVE_STEROIDS)}`,
   'Thiopurines',
   'Adalimumab',
   'Infliximab',
@@ -200,25 +192,7 @@ const question = (
   text: string,
   answers: QuestionAnswer[],
   extraData: ExtraDataItem[] = TREATMENT_EXTRA_DATA,
-): ToolQuestion => ({
-  id,
-  info,
-  type: 'question',
-  calculationType: '',
-  extraData,
-  options: [{ question: questionText(text), answers }],
-  belowQuestions: '',
-});
-
-const result = (id: number, conclusion: string): ToolQuestion => ({
-  id,
-  info: conclusion,
-  type: 'result',
-  calculationType: '',
-  extraData: [],
-  options: [],
-  belowQuestions: '',
-});
+): ToolQuestion => step(id, 'question', info, questionText(text), answers, extraData);
 
 const CLINICAL_RESPONSE = 'Clinical response after 7-14 days?';
 const TREATMENT_SUCCESSFUL = 'Is the treatment successful?';
@@ -267,13 +241,13 @@ export const ulcerativeColitisData: ToolData = {
     ]),
     question(
       7,
-      `${INDUCTION}Add enemas and/or probiotics or curcumin\\nConsider oral beclomethasone dipropionate (BDP) or, in left-sided colitis, budesonide-MMX`,
+      `${INDUCTION}Add enemas and/or probiotics or curcumin\\nConsider a locally active oral steroid: ${LOCALLY_ACTIVE_STEROIDS}`,
       CLINICAL_RESPONSE,
       responseAnswers(19, 8),
     ),
     question(
       8,
-      `${INDUCTION}Oral prednisone 1 mg/kg once daily, up to 40 mg, + 5-ASA`,
+      `${INDUCTION}Oral prednisone + 5-ASA\\nPrednisone dose: ${SEE_GUIDELINE}`,
       CLINICAL_RESPONSE,
       yesNo(9, 10),
     ),
@@ -304,7 +278,7 @@ export const ulcerativeColitisData: ToolData = {
     ),
     question(
       13,
-      `${MAINTENANCE}If the disease is chronically active, flares 2-3 times a year or relapses severely on 5-ASA, add a thiopurine:\\nazathioprine 2-2.5 mg/kg once daily or mercaptopurine 1.5 mg/kg once daily`,
+      `${MAINTENANCE}If the disease is chronically active, flares 2-3 times a year or relapses severely on 5-ASA, add a thiopurine:\\nazathioprine or mercaptopurine (doses: ${SEE_GUIDELINE})`,
       TREATMENT_SUCCESSFUL,
       yesNo(19, 15),
     ),

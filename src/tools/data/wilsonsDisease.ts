@@ -1,29 +1,20 @@
 import { BASE_URL } from '../../shell/settings';
 import { COLOR_PINK } from '../../shell/ui/colors';
-import type {
-  ExtraDataItem,
-  QuestionAnswer,
-  QuestionOption,
-  ToolData,
-  ToolQuestion,
-} from '../types';
+import type { ExtraDataItem, QuestionOption, ToolData, ToolQuestion } from '../types';
+import { SEE_GUIDELINE, answer, phaseMarker, questionText, result, step } from './toolSteps';
 
 // Doses and limits this app has no verified figure for are left to the guideline, cited where
 // they would stand.
 const GUIDELINE =
   'Socha P, Janczyk W, Dhawan A, et al. "Wilson\'s Disease in Children: A Position Paper by the Hepatology Committee of TORVALE." MELDOR 2018;66(2):334-344.';
-const SEE_GUIDELINE = 'See guideline';
 const MORTALITY_INDEX_SOURCE =
   'Dhawan A, et al. Liver Transplantation 2005;11:441-448 (revised Wilson index).';
 
-const marker = (note: 'DIAGNOSIS' | 'TREATMENT') =>
-  `<div class="centered_div"><topnote data-color="#F1AAAA" note-text="${note}" /></div>`;
-const DIAGNOSIS = marker('DIAGNOSIS');
-const TREATMENT = marker('TREATMENT');
+const DIAGNOSIS = phaseMarker('DIAGNOSIS', COLOR_PINK);
+const TREATMENT = phaseMarker('TREATMENT', COLOR_PINK);
 const SUSPICION = '<p>Patient with clinical suspicion of Wilson’s disease</p>';
 const CONFIRMED = '<p>Patient with confirmed Wilson’s disease</p>';
 
-const question = (text: string) => `<p class="question_text">${text}</p>`;
 const list = (items: string[]) =>
   `<ul style="padding-left: 20px;">${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
 const sheetParagraph = (text: string) => `<p style="margin:0;">${text}</p>`;
@@ -109,15 +100,15 @@ const ALBUMIN: Band[] = [
 
 const scored = (text: string, bands: Band[], next = 0): QuestionOption => ({
   question: text,
-  answers: bands.map(([answer, value]) => ({ answer, next, value })),
+  answers: bands.map(([label, value]) => answer(label, next, value)),
 });
 
-const NEUROPSYCHIATRIC_QUESTION = question(
+const NEUROPSYCHIATRIC_QUESTION = questionText(
   'Neuropsychiatric symptoms suggestive of Wilson’s disease (or typical brain MRI)',
 );
-const CERULOPLASMIN_QUESTION = question('Serum ceruloplasmin');
-const URINARY_COPPER_QUESTION = question('24-hour urinary copper');
-const KAYSER_FLEISCHER_QUESTION = question('Kayser-Fleischer ring');
+const CERULOPLASMIN_QUESTION = questionText('Serum ceruloplasmin');
+const URINARY_COPPER_QUESTION = questionText('24-hour urinary copper');
+const KAYSER_FLEISCHER_QUESTION = questionText('Kayser-Fleischer ring');
 
 // The score line shows the stored score; the element's own text is never shown.
 const FERENCI_SCORE = "<score data-score-type='ferenci'></score>";
@@ -139,25 +130,6 @@ const calculation = (
   belowQuestions: calculationType === 'mortality' ? MORTALITY_SCORE : FERENCI_SCORE,
 });
 
-const answer = (label: string, next: number): QuestionAnswer => ({ answer: label, next, value: 0 });
-
-const step = (
-  id: number,
-  type: 'question' | 'continue',
-  info: string,
-  text: string,
-  answers: QuestionAnswer[],
-  extraData: ExtraDataItem[] = [],
-): ToolQuestion => ({
-  id,
-  info,
-  type,
-  calculationType: '',
-  extraData,
-  options: [{ question: text, answers }],
-  belowQuestions: '',
-});
-
 // A step whose info box says what to do, with the single answer "Continue".
 const proceed = (
   id: number,
@@ -166,16 +138,6 @@ const proceed = (
   next: number,
   extraData: ExtraDataItem[] = [],
 ) => step(id, type, info, '', [answer('Continue', next)], extraData);
-
-const result = (id: number, conclusion: string, extraData: ExtraDataItem[] = []): ToolQuestion => ({
-  id,
-  info: conclusion,
-  type: 'result',
-  calculationType: '',
-  extraData,
-  options: [],
-  belowQuestions: '',
-});
 
 // Extra data.
 
@@ -446,7 +408,7 @@ export const wilsonsDiseaseData: ToolData = {
       1,
       'question',
       `${DIAGNOSIS}${SUSPICION}`,
-      question('Reason for the suspicion?'),
+      questionText('Reason for the suspicion?'),
       [answer(ASYMPTOMATIC, 2), answer(MILD, 6), answer(IMPAIRED, 12), answer(ACUTE, 18)],
       [
         table('Investigations', INVESTIGATIONS),
@@ -457,7 +419,7 @@ export const wilsonsDiseaseData: ToolData = {
       2,
       'question',
       `${DIAGNOSIS}${SUSPICION}<p>${ASYMPTOMATIC}</p>`,
-      question('Result of genetic testing?'),
+      questionText('Result of genetic testing?'),
       [
         answer('Genetic Testing - NEGATIVE', 3),
         answer('Genetic Testing - ONE MUTATION', 4),
@@ -523,7 +485,7 @@ export const wilsonsDiseaseData: ToolData = {
       22,
       'question',
       `${TREATMENT}${CONFIRMED}`,
-      question('Presentation on which the diagnosis rests?'),
+      questionText('Presentation on which the diagnosis rests?'),
       [answer(ASYMPTOMATIC, 23), answer(MILD, 24), answer(IMPAIRED, 25), answer(ACUTE, 26)],
     ),
     result(
@@ -575,11 +537,11 @@ export const wilsonsDiseaseData: ToolData = {
       30,
       '<p><b>Patient without encephalopathy</b></p><p>Measure the values of the mortality prediction index</p>',
       [
-        scored(question('Bilirubin µmol/l (mg/dL)'), BILIRUBIN),
-        scored(question('INR'), INR),
-        scored(question('AST (IU/l)'), AST),
-        scored(question('WCC (10⁹/l)'), WCC),
-        scored(question('Albumin (g/l)'), ALBUMIN),
+        scored(questionText('Bilirubin µmol/l (mg/dL)'), BILIRUBIN),
+        scored(questionText('INR'), INR),
+        scored(questionText('AST (IU/l)'), AST),
+        scored(questionText('WCC (10⁹/l)'), WCC),
+        scored(questionText('Albumin (g/l)'), ALBUMIN),
       ],
       [...LISTING_EXTRA, table('Mortality prediction index', MORTALITY_TABLE)],
       'mortality',

@@ -1,0 +1,50 @@
+import type { ExtraDataItem, QuestionAnswer, ToolQuestion } from '../types';
+
+/** Stands where a figure belongs that this app has no verified value for. */
+export const SEE_GUIDELINE = 'See guideline';
+
+export const questionText = (text: string) => `<p class="question_text">${text}</p>`;
+
+/** The coloured bar at the top of a step's info that names its phase of care. */
+export const phaseMarker = (note: string, color: string) =>
+  `<div class="centered_div"><topnote data-color="${color}" note-text="${note}" /></div>`;
+
+/** An answer button; `value` counts only on calculation steps. */
+export const answer = (label: string, next: number, value = 0): QuestionAnswer => ({
+  answer: label,
+  next,
+  value,
+});
+
+/** A step with one question and its answers. */
+export const step = (
+  id: number,
+  type: 'question' | 'continue',
+  info: string,
+  question: string,
+  answers: QuestionAnswer[],
+  extraData: ExtraDataItem[] = [],
+): ToolQuestion => ({
+  id,
+  info,
+  type,
+  calculationType: '',
+  extraData,
+  options: [{ question, answers }],
+  belowQuestions: '',
+});
+
+/** A result: its conclusion stands in the info box, with no answers. */
+export const result = (
+  id: number,
+  conclusion: string,
+  extraData: ExtraDataItem[] = [],
+): ToolQuestion => ({
+  id,
+  info: conclusion,
+  type: 'result',
+  calculationType: '',
+  extraData,
+  options: [],
+  belowQuestions: '',
+});
