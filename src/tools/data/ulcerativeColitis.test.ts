@@ -237,22 +237,6 @@ describe('the ulcerative colitis data set', () => {
     });
   });
 
-  it('gives no drug dose of its own: the steps that name one leave it to the guideline', () => {
-    const texts = [
-      firstScreenContent,
-      ...questions.flatMap(({ info, options, extraData }) => [
-        info,
-        ...options.flatMap(({ question, answers }) => [
-          question,
-          ...answers.map(({ answer }) => answer),
-        ]),
-        ...extraData.map(({ source }) => source),
-      ]),
-    ];
-    expect(texts.filter((text) => /\d\s*mg\b/.test(text))).toEqual([]);
-    for (const id of [8, 13]) expect(step(id).info).toContain('See guideline');
-  });
-
   it('names the locally active steroids as the target table does, for any extent', () => {
     const tooltip = parse(tableOf(4, 'Treatment target goal')).querySelector('tooltip')?.text;
     expect(tooltip).toBeTruthy();

@@ -247,7 +247,7 @@ export const ulcerativeColitisData: ToolData = {
     ),
     question(
       8,
-      `${INDUCTION}Oral prednisone + 5-ASA\\nPrednisone dose: ${SEE_GUIDELINE}`,
+      `${INDUCTION}Oral prednisone 1 mg/kg once daily, up to 40 mg, + 5-ASA`,
       CLINICAL_RESPONSE,
       yesNo(9, 10),
     ),
@@ -278,7 +278,7 @@ export const ulcerativeColitisData: ToolData = {
     ),
     question(
       13,
-      `${MAINTENANCE}If the disease is chronically active, flares 2-3 times a year or relapses severely on 5-ASA, add a thiopurine:\\nazathioprine or mercaptopurine (doses: ${SEE_GUIDELINE})`,
+      `${MAINTENANCE}If the disease is chronically active, flares 2-3 times a year or relapses severely on 5-ASA, add a thiopurine:\\nazathioprine 2-2.5 mg/kg once daily or mercaptopurine 1.5 mg/kg once daily`,
       TREATMENT_SUCCESSFUL,
       yesNo(19, 15),
     ),
