@@ -1,6 +1,14 @@
 import { KeyboardAvoidingView, type ViewProps } from 'react-native';
 
-/** A full-size view that shrinks to make room for the on-screen keyboard. */
+import { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoidingBehavior';
+
+/** A full-size view that makes room for the on-screen keyboard. */
 export default function KeyboardAvoidingContainer({ style, ...props }: ViewProps) {
-  return <KeyboardAvoidingView {...props} behavior="height" style={[{ flex: 1 }, style]} />;
+  return (
+    <KeyboardAvoidingView
+      {...props}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
+      style={[{ flex: 1 }, style]}
+    />
+  );
 }

@@ -1,19 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GuidelineToolType } from '../../shell/constants';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import BoxedContainer from '../../shell/ui/BoxedContainer';
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import Header from '../../shell/ui/Header';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../shell/ui/keyboardAvoidingBehavior';
+import KeyboardAvoidingContainer from '../../shell/ui/KeyboardAvoidingContainer';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
 import WebFooter from '../../shell/ui/WebFooter';
@@ -66,7 +60,7 @@ export default function HpyloriEradicationToolScreen({
 
   return (
     <ContentEngineProvider>
-      <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+      <KeyboardAvoidingContainer>
         <Header
           title="H. pylori Eradication Tool"
           // Opened by its web address, the screen has nothing to go back to.
@@ -91,7 +85,7 @@ export default function HpyloriEradicationToolScreen({
         {feedbackShown && (
           <FeedbackModal toolType={GuidelineToolType.HPylori} toolColor={COLOR_LIGHT_BLUE} />
         )}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingContainer>
     </ContentEngineProvider>
   );
 }
@@ -117,7 +111,6 @@ function SynopsisView({ table }: { table: HpyloriTable }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { flex: 1, alignSelf: 'center' },
   categories: { alignItems: 'center', marginTop: 10 },
   line: { width: '100%', height: 2, marginVertical: 10, backgroundColor: COLOR_LIGHT_BROWN },

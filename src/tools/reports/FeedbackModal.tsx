@@ -1,14 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import KeyboardAvoidingContainer from '../../shell/ui/KeyboardAvoidingContainer';
 import DismissKeyboardArea from './DismissKeyboardArea';
 import FeedbackForm from './FeedbackForm';
 
@@ -38,10 +32,7 @@ export default function FeedbackModal({ toolType, toolColor }: FeedbackModalProp
   return (
     <>
       <Modal visible={open} transparent animationType="slide" onRequestClose={toggle}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
+        <KeyboardAvoidingContainer>
           <View style={styles.fill} />
           <DismissKeyboardArea>
             <View style={styles.sheet}>
@@ -61,7 +52,7 @@ export default function FeedbackModal({ toolType, toolColor }: FeedbackModalProp
               />
             </View>
           </DismissKeyboardArea>
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingContainer>
       </Modal>
       {!buttonDisabled && (
         <TouchableOpacity
