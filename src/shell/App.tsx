@@ -2,13 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 // The store comes first: loading it starts restoring the persisted state.
 import { store } from './store/store';
 import CustomSplashScreen from './CustomSplashScreen';
 import { hideNavigationBar } from './hideNavigationBar';
+import { initialMetrics } from './initialMetrics';
 import Navigation from './navigation/Navigation';
 import useCachedResources from './useCachedResources';
 
@@ -24,7 +25,7 @@ export default function App() {
   if (holdsSplash && !ready) return <CustomSplashScreen />;
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <Navigation />
         <StatusBar style="auto" />
       </SafeAreaProvider>
