@@ -1,17 +1,22 @@
-import { renderHook } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import {
   countExactly,
   isExactly,
-  nearestColour,
   positionsOf,
   rasterize,
   type Raster,
 } from '../../../test/drawingPixels';
+import {
+  colourAtPoint,
+  drawingSelector,
+  fullRender,
+  markupOf,
+  nodeBounds,
+  outlinePoint,
+  type ChartNode,
+} from '../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../shell/constants';
-import useToolDiagramImage from '../../tools/diagram/useToolDiagramImage';
-import { drawingMarkup } from '../form/createDrawing';
 import { buildVectorDrawing, type VectorNode } from '../form/vectorTree';
 import type { SvgComponent, SvgProps } from '../types';
 import { CrohnsDiseaseDiagram } from '.';
@@ -29,11 +34,7 @@ const COLOURS = [CURRENT, CHART, END, RED, WHITE, '#000000'];
 const OFFSET = [-187, -109] as const;
 const STEP_5_OFFSET = [-187, -107] as const;
 
-type Box = { box: [x: number, y: number, w: number, h: number] };
-type Diamond = { diamond: [cx: number, cy: number, hw: number, hh: number] };
-type Node = Box | Diamond;
-
-const NODE_OF_STEP: Record<number, Node> = {
+const NODE_OF_STEP: Record<number, ChartNode> = {
   1: { diamond: [683.5, 343, 150, 100] },
   2: { diamond: [388.94, 643, 120, 80] },
   3: { box: [286.94, 783, 204, 120] },
@@ -56,58 +57,14 @@ const STEPS = Object.keys(NODE_OF_STEP).map(Number);
 const CHOOSE_OPTION_LEFT = NODE_OF_STEP[6];
 const CURRENT_POSITION_SWATCH = [1534.94, 193, 80, 40] as const;
 
-/** A point on the node's outline, clear of connectors and labels, and the outward normal. */
-function outlinePoint(node: Node): { at: [number, number]; outward: [number, number] } {
-  if ('box' in node) {
-    const [x, y, w, h] = node.box;
-    return { at: [x + w, y + 0.75 * h], outward: [1, 0] };
-  }
-  // Midway along the lower-right edge.
-  const [cx, cy, hw, hh] = node.diamond;
-  const length = Math.hypot(hw, hh);
-  return { at: [cx + hw / 2, cy + hh / 2], outward: [hh / length, hw / length] };
-}
+const drawingAt = drawingSelector(GuidelineToolType.ChronsDisease);
 
-function bounds(node: Node): [number, number, number, number] {
-  if ('box' in node) {
-    const [x, y, w, h] = node.box;
-    return [x, y, x + w, y + h];
-  }
-  const [cx, cy, hw, hh] = node.diamond;
-  return [cx - hw, cy - hh, cx + hw, cy + hh];
-}
-
-function drawingAt(step: unknown): SvgComponent {
-  return renderHook(() => useToolDiagramImage(step, GuidelineToolType.ChronsDisease)).result
-    .current;
-}
-
-function markupOf(Drawing: SvgComponent, props: SvgProps = {}): string {
-  const markup = drawingMarkup(Drawing, props as Record<string, unknown>);
-  if (!markup) throw new Error('not a drawing of the form');
-  return markup;
-}
-
-/** The colour at a content point, seen through a caller's view box 16 units wide at 8x. */
-function colourAt(
+/** The colour at a content point, seen through a caller's view box. */
+const colourAt = (
   Drawing: SvgComponent,
   [x, y]: readonly [number, number],
   offset: readonly [number, number] = OFFSET,
-): string {
-  const [left, top] = [x + offset[0] - 8, y + offset[1] - 8];
-  const raster = rasterize(
-    markupOf(Drawing, { viewBox: `${left} ${top} 16 16`, width: 128, height: 128 }),
-  );
-  return nearestColour(raster.pixel(64, 64), COLOURS);
-}
-
-const fullRenders = new Map<SvgComponent, Raster>();
-function fullRender(Drawing: SvgComponent): Raster {
-  if (!fullRenders.has(Drawing)) {
-    fullRenders.set(Drawing, rasterize(markupOf(Drawing, { fill: 'black' })));
-  }
-  return fullRenders.get(Drawing)!;
-}
+) => colourAtPoint(Drawing, [x + offset[0], y + offset[1]], COLOURS);
 
 /** Canvas pixels of the colour inside the content box, grown by `margin`. */
 function countIn(
@@ -138,7 +95,7 @@ describe("the Crohn's disease flowchart at each step", () => {
     const raster = fullRender(Drawing);
     const [sx, sy, sw, sh] = CURRENT_POSITION_SWATCH;
     const swatch = [sx, sy, sx + sw, sy + sh];
-    const node = bounds(NODE_OF_STEP[step]);
+    const node = nodeBounds(NODE_OF_STEP[step]);
     const all = countExactly(raster, CURRENT);
     const inNode = countIn(raster, CURRENT, node, offset, 6);
     expect(inNode).toBeGreaterThan(1000);

@@ -1,17 +1,13 @@
-import { renderHook } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactNode } from 'react';
 
+import { countExactly, isExactly, positionsOf, rasterize } from '../../../../test/drawingPixels';
 import {
-  countExactly,
-  isExactly,
-  nearestColour,
-  positionsOf,
-  rasterize,
-  type Raster,
-} from '../../../../test/drawingPixels';
+  colourAtPoint,
+  drawingSelector,
+  fullRender,
+  markupOf,
+} from '../../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../../shell/constants';
-import useToolDiagramImage from '../../../tools/diagram/useToolDiagramImage';
-import { drawingMarkup } from '../../form/createDrawing';
 import { buildVectorDrawing, type VectorNode } from '../../form/vectorTree';
 import type { SvgComponent } from '../../types';
 import { MAINTENANCE_VERSIONS } from './versions';
@@ -38,31 +34,14 @@ const DIAMOND_OF_STEP: Record<number, Diamond> = {
 const STEPS = Object.keys(DIAMOND_OF_STEP).map(Number);
 const CURRENT_POSITION_SWATCH = [1089, 108, 1150, 139] as const;
 
-const drawingAt = (step: unknown): SvgComponent =>
-  renderHook(() => useToolDiagramImage(step, GuidelineToolType.Ulcerative)).result.current;
-
-function markupOf(Drawing: SvgComponent, attributes: Record<string, unknown> = {}): string {
-  const markup = drawingMarkup(Drawing, attributes);
-  if (!markup) throw new Error('not a drawing of the form');
-  return markup;
-}
+const drawingAt = drawingSelector(GuidelineToolType.Ulcerative);
 
 /** Midway along the diamond's lower-right side, where no connector or label comes near. */
 const outlinePoint = ([cx, cy, hw, hh]: Diamond): [number, number] => [cx + hw / 2, cy + hh / 2];
 
 /** The colour at a canvas point, seen through a view box 16 units wide at 8x. */
-function colourAt(Drawing: SvgComponent, [x, y]: readonly [number, number]): string {
-  const raster = rasterize(
-    markupOf(Drawing, { viewBox: `${x - 8} ${y - 8} 16 16`, width: 128, height: 128 }),
-  );
-  return nearestColour(raster.pixel(64, 64), COLOURS);
-}
-
-const renders = new Map<SvgComponent, Raster>();
-function fullRender(Drawing: SvgComponent): Raster {
-  if (!renders.has(Drawing)) renders.set(Drawing, rasterize(markupOf(Drawing, { fill: 'black' })));
-  return renders.get(Drawing)!;
-}
+const colourAt = (Drawing: SvgComponent, point: readonly [number, number]) =>
+  colourAtPoint(Drawing, point, COLOURS);
 
 describe('the maintenance-monitoring flowchart at each step', () => {
   it.each([...STEPS, '29', '36'])(

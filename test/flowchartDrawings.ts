@@ -1,0 +1,67 @@
+// The flowchart drawings as the family tests read them: through the tool's selection, as the
+// form's markup, and as pixels.
+import { renderHook } from '@testing-library/react-native';
+
+import type { GuidelineToolType } from '../src/shell/constants';
+import { drawingMarkup } from '../src/drawings/form/createDrawing';
+import type { SvgComponent } from '../src/drawings/types';
+import useToolDiagramImage from '../src/tools/diagram/useToolDiagramImage';
+import { nearestColour, rasterize, type Raster } from './drawingPixels';
+
+/** The drawing a tool's flowchart shows at a step, as the screen selects it. */
+export const drawingSelector =
+  (toolType: GuidelineToolType) =>
+  (step: unknown): SvgComponent =>
+    renderHook(() => useToolDiagramImage(step, toolType)).result.current;
+
+export function markupOf(Drawing: SvgComponent, attributes: Record<string, unknown> = {}): string {
+  const markup = drawingMarkup(Drawing, attributes);
+  if (!markup) throw new Error('not a drawing of the form');
+  return markup;
+}
+
+/** The colour of `colours` at a canvas point, seen through a view box 16 units wide at 8x. */
+export function colourAtPoint(
+  Drawing: SvgComponent,
+  [x, y]: readonly [number, number],
+  colours: readonly string[],
+): string {
+  const raster = rasterize(
+    markupOf(Drawing, { viewBox: `${x - 8} ${y - 8} 16 16`, width: 128, height: 128 }),
+  );
+  return nearestColour(raster.pixel(64, 64), colours);
+}
+
+const fullRenders = new Map<SvgComponent, Raster>();
+/** The whole drawing at 1:1, its text in black; drawn once a drawing. */
+export function fullRender(Drawing: SvgComponent): Raster {
+  if (!fullRenders.has(Drawing)) {
+    fullRenders.set(Drawing, rasterize(markupOf(Drawing, { fill: 'black' })));
+  }
+  return fullRenders.get(Drawing)!;
+}
+
+export type Box = { box: [x: number, y: number, w: number, h: number] };
+export type Diamond = { diamond: [cx: number, cy: number, hw: number, hh: number] };
+export type ChartNode = Box | Diamond;
+
+/** A point on the node's outline, clear of connectors and labels, and the outward normal. */
+export function outlinePoint(node: ChartNode): { at: [number, number]; outward: [number, number] } {
+  if ('box' in node) {
+    const [x, y, w, h] = node.box;
+    return { at: [x + w, y + 0.75 * h], outward: [1, 0] };
+  }
+  // Midway along the lower-right edge.
+  const [cx, cy, hw, hh] = node.diamond;
+  const length = Math.hypot(hw, hh);
+  return { at: [cx + hw / 2, cy + hh / 2], outward: [hh / length, hw / length] };
+}
+
+export function nodeBounds(node: ChartNode): [number, number, number, number] {
+  if ('box' in node) {
+    const [x, y, w, h] = node.box;
+    return [x, y, x + w, y + h];
+  }
+  const [cx, cy, hw, hh] = node.diamond;
+  return [cx - hw, cy - hh, cx + hw, cy + hh];
+}
