@@ -11,6 +11,7 @@ import type {
   TextElement,
 } from '../form/chart';
 import { PALETTE } from '../form/chart';
+import { box, diamond as centredDiamond } from '../form/geometry';
 
 export type CoeliacNodeKey =
   | 'reasonForTesting'
@@ -69,21 +70,8 @@ function node(key: CoeliacNodeKey, geometry: Geometry, color: Outline = CHART): 
 
 const endBox = (key: CoeliacNodeKey, geometry: Geometry) => node(key, geometry, END);
 
-const box = (x: number, y: number, width: number, height: number, rx: number): Geometry => ({
-  type: 'rect',
-  x,
-  y,
-  width,
-  height,
-  rx,
-});
-
 const diamond = ([cx, cy]: Point, hw: number, hh: number): Geometry => ({
-  type: 'diamond',
-  cx,
-  cy,
-  hw,
-  hh,
+  ...centredDiamond(cx, cy, hw, hh),
   firstCorner: 'top',
 });
 

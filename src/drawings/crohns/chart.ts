@@ -12,6 +12,7 @@ import type {
   TextLine,
 } from '../form/chart';
 import { PALETTE } from '../form/chart';
+import { box, diamond } from '../form/geometry';
 
 const END_OF_ALGORITHM = PALETTE.endOfAlgorithm;
 
@@ -64,23 +65,6 @@ interface NodeSpec {
   readonly origin: Point;
   readonly placement: Placement;
 }
-
-const box = (x: number, y: number, width: number, height: number, rx: number): NodeGeometry => ({
-  type: 'rect',
-  x,
-  y,
-  width,
-  height,
-  rx,
-});
-
-const diamond = (cx: number, cy: number, hw: number, hh: number): NodeGeometry => ({
-  type: 'diamond',
-  cx,
-  cy,
-  hw,
-  hh,
-});
 
 const plainBox = { color: PALETTE.chart, width: NODE_OUTLINE } as const;
 const endBox = { color: END_OF_ALGORITHM, width: NODE_OUTLINE } as const;
