@@ -8,6 +8,12 @@ import type { SvgComponent } from '../src/drawings/types';
 import useToolDiagramImage from '../src/tools/diagram/useToolDiagramImage';
 import { nearestColour, rasterize, type Raster } from './drawingPixels';
 
+// The guideline drawings' own colours, written out rather than taken from the app's palette.
+export const CURRENT = '#0f3b60';
+export const CHART = '#69c1cb';
+export const WHITE = '#ffffff';
+export const BLACK = '#000000';
+
 /** The drawing a tool's flowchart shows at a step, as the screen selects it. */
 export const drawingSelector =
   (toolType: GuidelineToolType) =>

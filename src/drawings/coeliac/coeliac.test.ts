@@ -6,7 +6,7 @@ import {
   type Raster,
   type Rgba,
 } from '../../../test/drawingPixels';
-import { drawingSelector, markupOf } from '../../../test/flowchartDrawings';
+import { BLACK, CHART, CURRENT, drawingSelector, markupOf } from '../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../shell/constants';
 import type { Point, ShapeElement, TextElement, TextLine } from '../form/chart';
 import { buildVectorDrawing, type VectorNode } from '../form/vectorTree';
@@ -20,10 +20,7 @@ import { COELIAC_VERSIONS } from './versions';
 const SHIFT: Point = [-213, -53];
 const onCanvas = ([x, y]: Point): Point => [x + SHIFT[0], y + SHIFT[1]];
 
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#e7d5a8';
-const BLACK = '#000000';
 const COLOURS = [CURRENT, CHART, END, '#ffffff', BLACK];
 
 // The palette's channels, read once. The scans below look at millions of pixels, so they

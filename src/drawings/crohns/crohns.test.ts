@@ -8,13 +8,16 @@ import {
   type Raster,
 } from '../../../test/drawingPixels';
 import {
+  CHART,
+  type ChartNode,
   colourAtPoint,
+  CURRENT,
   drawingSelector,
   fullRender,
   markupOf,
   nodeBounds,
   outlinePoint,
-  type ChartNode,
+  WHITE,
 } from '../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../shell/constants';
 import { buildVectorDrawing, type VectorNode } from '../form/vectorTree';
@@ -24,11 +27,8 @@ import { CROHNS_VERSIONS } from './versions';
 
 // Facts of the chart as the guideline's drawing gives them, in content coordinates; the test
 // reads the drawings only through the selection and their pixels or element trees.
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#e7d5a8';
 const RED = '#fc0000';
-const WHITE = '#ffffff';
 const COLOURS = [CURRENT, CHART, END, RED, WHITE, '#000000'];
 
 const OFFSET = [-187, -109] as const;

@@ -2,10 +2,14 @@ import { Children, isValidElement, type ReactNode } from 'react';
 
 import { countExactly, isExactly, positionsOf, rasterize } from '../../../../test/drawingPixels';
 import {
+  BLACK,
+  CHART,
   colourAtPoint,
+  CURRENT,
   drawingSelector,
   fullRender,
   markupOf,
+  WHITE,
 } from '../../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../../shell/constants';
 import { buildVectorDrawing, type VectorNode } from '../../form/vectorTree';
@@ -14,11 +18,7 @@ import { MAINTENANCE_VERSIONS } from './versions';
 
 // The chart as the guideline's drawing gives it, in canvas coordinates; the drawings are read
 // only through the tool's selection and their pixels or element trees.
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#ffd966';
-const WHITE = '#ffffff';
-const BLACK = '#000000';
 const COLOURS = [CURRENT, CHART, END, WHITE, BLACK];
 
 type Diamond = [cx: number, cy: number, hw: number, hh: number];

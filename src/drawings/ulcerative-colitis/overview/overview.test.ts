@@ -1,19 +1,19 @@
 import { countExactly, isExactly, rasterize } from '../../../../test/drawingPixels';
 import {
+  BLACK,
+  CHART,
   colourAtPoint,
+  CURRENT,
   drawingSelector,
   fullRender,
   markupOf,
+  WHITE,
 } from '../../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../../shell/constants';
 
 // The overview as the guideline's drawing gives it, in its own canvas: the treatment chart
 // moved by (164, 0) without its legend, the maintenance-monitoring chart moved by (1823, 330).
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#ffd966';
-const WHITE = '#ffffff';
-const BLACK = '#000000';
 const COLOURS = [CURRENT, CHART, END, WHITE, BLACK];
 
 type Box = [x0: number, y0: number, x1: number, y1: number];

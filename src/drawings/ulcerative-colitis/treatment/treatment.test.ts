@@ -1,14 +1,17 @@
 import { countExactly, positionsOf, rasterize, type Raster } from '../../../../test/drawingPixels';
 import {
+  type Box,
+  CHART,
+  type ChartNode,
   colourAtPoint,
+  CURRENT,
+  type Diamond,
   drawingSelector,
   fullRender,
   markupOf,
   nodeBounds,
   outlinePoint,
-  type Box,
-  type ChartNode,
-  type Diamond,
+  WHITE,
 } from '../../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../../shell/constants';
 import { buildVectorDrawing, type VectorNode } from '../../form/vectorTree';
@@ -18,12 +21,9 @@ import { TREATMENT_STEP_VERSIONS } from './versions';
 
 // Facts of the chart as the guideline's drawings give them, in the chart's own canvas; the
 // tests read the drawings only through the selection and their pixels or element trees.
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#ffd966';
 const ENTRY = '#f09859';
 const GREY = '#707070';
-const WHITE = '#ffffff';
 const COLOURS = [CURRENT, CHART, END, ENTRY, GREY, WHITE, '#000000'];
 
 const box = (x: number, y: number, w: number, h: number): Box => ({ box: [x, y, w, h] });
