@@ -6,6 +6,7 @@ import type { GuidelineToolType } from '../src/shell/constants';
 import { drawingMarkup } from '../src/drawings/form/createDrawing';
 import type { SvgComponent } from '../src/drawings/types';
 import useToolDiagramImage from '../src/tools/diagram/useToolDiagramImage';
+import type { VectorNode } from '../src/drawings/form/vectorTree';
 import { nearestColour, rasterize, type Raster } from './drawingPixels';
 
 // The guideline drawings' own colours, written out rather than taken from the app's palette.
@@ -45,6 +46,32 @@ export function fullRender(Drawing: SvgComponent): Raster {
     fullRenders.set(Drawing, rasterize(markupOf(Drawing, { fill: 'black' })));
   }
   return fullRenders.get(Drawing)!;
+}
+
+export type TreeChange = { path: string; changed: Record<string, string | number> };
+
+/**
+ * Where one element tree differs from another, element by element in child order: each
+ * element's changed attributes with a changed number of children as `children` (the other's
+ * count), then a changed text as `text: 1`, by its path of child indices.
+ */
+export function treeChanges(base: VectorNode, other: VectorNode, path = ''): TreeChange[] {
+  const changed: Record<string, string | number> = {};
+  for (const name of new Set([...Object.keys(base.attributes), ...Object.keys(other.attributes)])) {
+    if (base.attributes[name] !== other.attributes[name]) changed[name] = other.attributes[name];
+  }
+  if (typeof base.children === 'string' || typeof other.children === 'string') {
+    const own = Object.keys(changed).length ? [{ path, changed }] : [];
+    return base.children === other.children ? own : [...own, { path, changed: { text: 1 } }];
+  }
+  const theirs = other.children;
+  if (theirs.length !== base.children.length) changed.children = theirs.length;
+  return [
+    ...(Object.keys(changed).length ? [{ path, changed }] : []),
+    ...base.children.flatMap((child, i) =>
+      theirs[i] ? treeChanges(child, theirs[i], `${path}/${i}`) : [],
+    ),
+  ];
 }
 
 export type Box = { box: [x: number, y: number, w: number, h: number] };

@@ -17,6 +17,7 @@ import {
   markupOf,
   nodeBounds,
   outlinePoint,
+  treeChanges,
   WHITE,
 } from '../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../shell/constants';
@@ -142,29 +143,6 @@ describe("the Crohn's disease flowchart at each step", () => {
 });
 
 describe('the element trees of the versions', () => {
-  type Difference = { path: string; changed: Record<string, string | number> };
-
-  function differences(plain: VectorNode, other: VectorNode, path = ''): Difference[] {
-    const changed: Record<string, string | number> = {};
-    for (const name of new Set([
-      ...Object.keys(plain.attributes),
-      ...Object.keys(other.attributes),
-    ])) {
-      if (plain.attributes[name] !== other.attributes[name]) changed[name] = other.attributes[name];
-    }
-    const own = Object.keys(changed).length ? [{ path, changed }] : [];
-    if (typeof plain.children === 'string' || typeof other.children === 'string') {
-      return plain.children === other.children ? own : [...own, { path, changed: { text: 1 } }];
-    }
-    const theirs = other.children;
-    return [
-      ...own,
-      ...plain.children.flatMap((child, index) =>
-        theirs[index] ? differences(child, theirs[index], `${path}/${index}`) : [],
-      ),
-    ];
-  }
-
   const plain = buildVectorDrawing(CROHNS_VERSIONS.plain).children[0];
 
   function tally(values: unknown[]): Record<string, number> {
@@ -182,7 +160,7 @@ describe('the element trees of the versions', () => {
         CROHNS_VERSIONS[`step${step}` as keyof typeof CROHNS_VERSIONS],
       ).children[0];
       expect(version.children).toHaveLength(plain.children.length);
-      const changes = differences(plain, version).map(({ changed }) => changed);
+      const changes = treeChanges(plain, version).map(({ changed }) => changed);
       const expected: Record<string, string | number>[] = [highlight];
       if (step !== 1 && step !== 6) expected.push(wide);
       if (step === 5) expected.push({ transform: 'translate(-187 -107)' });
@@ -325,7 +303,10 @@ describe('the element trees of the versions', () => {
     const start = buildVectorDrawing(CROHNS_VERSIONS.start).children[0];
     const children = start.children as VectorNode[];
     expect(children).toHaveLength(plain.children.length + 4);
-    expect(differences(plain, start).map(({ changed }) => changed)).toEqual([wide]);
+    expect(treeChanges(plain, start).map(({ changed }) => changed)).toEqual([
+      { children: plain.children.length + 4 },
+      wide,
+    ]);
     expect(children.slice(-4).map(({ tag, children: spans }) => [tag, spans.length])).toEqual([
       ['text', 1],
       ['text', 1],

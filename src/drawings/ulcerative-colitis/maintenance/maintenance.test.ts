@@ -9,10 +9,11 @@ import {
   drawingSelector,
   fullRender,
   markupOf,
+  treeChanges,
   WHITE,
 } from '../../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../../shell/constants';
-import { buildVectorDrawing, type VectorNode } from '../../form/vectorTree';
+import { buildVectorDrawing } from '../../form/vectorTree';
 import type { SvgComponent } from '../../types';
 import { MAINTENANCE_VERSIONS } from './versions';
 
@@ -92,28 +93,6 @@ describe('the painting order', () => {
 });
 
 describe('the maintenance-monitoring versions as element trees', () => {
-  type Change = { path: string; changed: Record<string, string | number> };
-
-  function changes(base: VectorNode, other: VectorNode, path = ''): Change[] {
-    const changed: Record<string, string | number> = {};
-    for (const name of new Set([
-      ...Object.keys(base.attributes),
-      ...Object.keys(other.attributes),
-    ])) {
-      if (base.attributes[name] !== other.attributes[name]) changed[name] = other.attributes[name];
-    }
-    const own = Object.keys(changed).length ? [{ path, changed }] : [];
-    if (typeof base.children === 'string' || typeof other.children === 'string') {
-      return base.children === other.children ? own : [...own, { path, changed: { text: 1 } }];
-    }
-    expect(other.children).toHaveLength(base.children.length);
-    const theirs = other.children;
-    return [
-      ...own,
-      ...base.children.flatMap((child, i) => changes(child, theirs[i], `${path}/${i}`)),
-    ];
-  }
-
   const tree = (step: number) =>
     buildVectorDrawing(MAINTENANCE_VERSIONS[`step${step}` as keyof typeof MAINTENANCE_VERSIONS])
       .children[0];
@@ -129,7 +108,7 @@ describe('the maintenance-monitoring versions as element trees', () => {
         { stroke: CHART, 'stroke-width': 2, ...(a === 36 ? lowerDiamond(b) : {}) },
         { stroke: CURRENT, 'stroke-width': 3, ...(b === 36 ? lowerDiamond(b) : {}) },
       ];
-      const found = changes(tree(a), tree(b)).map(({ changed }) => changed);
+      const found = treeChanges(tree(a), tree(b)).map(({ changed }) => changed);
       expect(found).toHaveLength(2);
       expect(found).toEqual(expect.arrayContaining(expected));
     },
