@@ -12,6 +12,7 @@ import type {
 } from '../form/chart';
 import { PALETTE } from '../form/chart';
 import { box, diamond as centredDiamond } from '../form/geometry';
+import { legendLabel, legendSwatch } from '../form/legend';
 
 export type CoeliacNodeKey =
   | 'reasonForTesting'
@@ -331,21 +332,7 @@ const LABELS: readonly TextElement[] = [
 
 // Legend: swatches 80 x 40 at the canvas's left edge, with their labels beside them.
 
-const SWATCH = { width: 80, height: 40 };
-
-function swatch(y: number, fill: string): ShapeElement {
-  return { kind: 'shape', geometry: { type: 'rectPath', x: 213, y, ...SWATCH }, fill };
-}
-
-function legendLabel(text: string, anchor: Point): TextElement {
-  return {
-    kind: 'text',
-    transform: { translate: anchor },
-    font: 'regular',
-    size: 20,
-    lines: [{ text, x: 0, y: 22 }],
-  };
-}
+const swatch = (y: number, fill: string) => legendSwatch([213, y], fill);
 
 // The end-of-algorithm swatch closes the drawing, after the legend's labels.
 const LEGEND: readonly ChartElement[] = [

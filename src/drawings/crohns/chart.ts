@@ -13,6 +13,7 @@ import type {
 } from '../form/chart';
 import { PALETTE } from '../form/chart';
 import { box, diamond } from '../form/geometry';
+import { legendLabel, legendSwatch } from '../form/legend';
 
 const END_OF_ALGORITHM = PALETTE.endOfAlgorithm;
 
@@ -923,28 +924,13 @@ function sideText(number: `B${number}` | `N${number}`): TextElement {
 }
 
 function swatch(entry: LegendEntry): ShapeElement {
-  const {
-    swatch: [x, y],
-    fill,
-  } = LEGEND[entry];
-  return {
-    kind: 'shape',
-    key: `${entry}Swatch`,
-    geometry: { type: 'rectPath', x, y, width: 80, height: 40 },
-    fill,
-  };
+  const { swatch: at, fill } = LEGEND[entry];
+  return legendSwatch(at, fill, `${entry}Swatch`);
 }
 
-function legendLabel(entry: LegendEntry): TextElement {
+function legendEntryLabel(entry: LegendEntry): TextElement {
   const { label, origin } = LEGEND[entry];
-  return {
-    kind: 'text',
-    key: `${entry}Label`,
-    transform: { translate: origin },
-    font: 'regular',
-    size: LABEL_SIZE,
-    lines: [{ text: label, x: 0, y: FIRST_BASELINE }],
-  };
+  return legendLabel(label, origin, `${entry}Label`);
 }
 
 const isConnector = (name: string): name is ConnectorNumber => /^C\d+$/.test(name);
@@ -997,9 +983,9 @@ export const CROHNS_CHART: Chart = {
         swatch('currentPosition'),
         swatch('otherQuestions'),
         ...TEXT_ORDER.map((name) => (isSideText(name) ? sideText(name) : nodeLabel(name))),
-        legendLabel('currentPosition'),
-        legendLabel('otherQuestions'),
-        legendLabel('endOfAlgorithm'),
+        legendEntryLabel('currentPosition'),
+        legendEntryLabel('otherQuestions'),
+        legendEntryLabel('endOfAlgorithm'),
         swatch('endOfAlgorithm'),
       ],
     },
