@@ -74,6 +74,18 @@ export function treeChanges(base: VectorNode, other: VectorNode, path = ''): Tre
   ];
 }
 
+/** The pixel box that covers [x0, y0, x1, y1] grown by `margin` on every side, moved by `offset`. */
+export const grownBox = (
+  [x0, y0, x1, y1]: readonly number[],
+  margin: number,
+  [dx, dy]: readonly [number, number] = [0, 0],
+): [x0: number, y0: number, x1: number, y1: number] => [
+  Math.floor(x0 + dx - margin),
+  Math.floor(y0 + dy - margin),
+  Math.ceil(x1 + dx + margin),
+  Math.ceil(y1 + dy + margin),
+];
+
 export type Box = { box: [x: number, y: number, w: number, h: number] };
 export type Diamond = { diamond: [cx: number, cy: number, hw: number, hh: number] };
 export type ChartNode = Box | Diamond;

@@ -1,12 +1,6 @@
 import type { ReactElement } from 'react';
 
-import {
-  countExactly,
-  isExactly,
-  positionsOf,
-  rasterize,
-  type Raster,
-} from '../../../test/drawingPixels';
+import { countExactly, isExactly, positionsOf, rasterize } from '../../../test/drawingPixels';
 import {
   CHART,
   type ChartNode,
@@ -14,6 +8,7 @@ import {
   CURRENT,
   drawingSelector,
   fullRender,
+  grownBox,
   markupOf,
   nodeBounds,
   outlinePoint,
@@ -67,23 +62,6 @@ const colourAt = (
   offset: readonly [number, number] = OFFSET,
 ) => colourAtPoint(Drawing, [x + offset[0], y + offset[1]], COLOURS);
 
-/** Canvas pixels of the colour inside the content box, grown by `margin`. */
-function countIn(
-  raster: Raster,
-  colour: string,
-  [x0, y0, x1, y1]: readonly number[],
-  offset: readonly [number, number],
-  margin = 0,
-): number {
-  const [dx, dy] = offset;
-  return countExactly(raster, colour, [
-    Math.floor(x0 + dx - margin),
-    Math.floor(y0 + dy - margin),
-    Math.ceil(x1 + dx + margin),
-    Math.ceil(y1 + dy + margin),
-  ]);
-}
-
 describe("the Crohn's disease flowchart at each step", () => {
   it.each(STEPS)('step %i outlines its own node in the current-position colour', (step) => {
     const Drawing = drawingAt(step);
@@ -98,9 +76,9 @@ describe("the Crohn's disease flowchart at each step", () => {
     const swatch = [sx, sy, sx + sw, sy + sh];
     const node = nodeBounds(NODE_OF_STEP[step]);
     const all = countExactly(raster, CURRENT);
-    const inNode = countIn(raster, CURRENT, node, offset, 6);
+    const inNode = countExactly(raster, CURRENT, grownBox(node, 6, offset));
     expect(inNode).toBeGreaterThan(1000);
-    expect(all - inNode - countIn(raster, CURRENT, swatch, offset)).toBe(0);
+    expect(all - inNode - countExactly(raster, CURRENT, grownBox(swatch, 0, offset))).toBe(0);
     expect(countExactly(raster, RED)).toBe(0);
   });
 
@@ -117,7 +95,11 @@ describe("the Crohn's disease flowchart at each step", () => {
   ])('on %s outlines no node', (_, step) => {
     const raster = fullRender(drawingAt(step));
     const [sx, sy, sw, sh] = CURRENT_POSITION_SWATCH;
-    const swatchPixels = countIn(raster, CURRENT, [sx, sy, sx + sw, sy + sh], OFFSET);
+    const swatchPixels = countExactly(
+      raster,
+      CURRENT,
+      grownBox([sx, sy, sx + sw, sy + sh], 0, OFFSET),
+    );
     expect(swatchPixels).toBe(sw * sh);
     expect(countExactly(raster, CURRENT)).toBe(swatchPixels);
   });

@@ -6,6 +6,7 @@ import {
   CURRENT,
   drawingSelector,
   fullRender,
+  grownBox,
   markupOf,
   WHITE,
 } from '../../../../test/flowchartDrawings';
@@ -23,12 +24,6 @@ const boxOf = (x: number, y: number, width: number, height: number): Box => [
   y,
   x + width,
   y + height,
-];
-const grown = ([x0, y0, x1, y1]: Box, by: number): Box => [
-  Math.floor(x0 - by),
-  Math.floor(y0 - by),
-  Math.ceil(x1 + by),
-  Math.ceil(y1 + by),
 ];
 
 const TREATMENT_START = boxOf(639.25, 102, 490, 61);
@@ -59,11 +54,11 @@ describe('the ulcerative colitis overview', () => {
     expect(colourAt([2250, 433])).toBe(CURRENT);
     const raster = fullRender(Overview);
     const inStarts = [TREATMENT_START, MAINTENANCE_START].map((box) =>
-      countExactly(raster, CURRENT, grown(box, 3)),
+      countExactly(raster, CURRENT, grownBox(box, 3)),
     );
     for (const count of inStarts) expect(count).toBeGreaterThan(1000);
     const swatch = boxOf(2912, 438, 61, 31);
-    const inSwatch = countExactly(raster, CURRENT, grown(swatch, 1));
+    const inSwatch = countExactly(raster, CURRENT, grownBox(swatch, 1));
     expect(inSwatch).toBeGreaterThanOrEqual(59 * 29);
     expect(countExactly(raster, CURRENT)).toBe(inStarts[0] + inStarts[1] + inSwatch);
   });
@@ -89,7 +84,7 @@ describe('the ulcerative colitis overview', () => {
     const treatmentLegend: Box = [1520, 380, 1700, 560];
     expect(countExactly(raster, WHITE, treatmentLegend)).toBe(area(treatmentLegend));
     for (const [top, fill] of MAINTENANCE_SWATCHES) {
-      const inside = grown(boxOf(2912, top, 61, 31), -1);
+      const inside = grownBox(boxOf(2912, top, 61, 31), -1);
       expect(countExactly(raster, fill, inside)).toBe(area(inside));
       // Its label, black with the caller's fill, starting at x 2981.665 to 2983.625.
       const label: Box = [2980, top + 5, 3100, top + 26];

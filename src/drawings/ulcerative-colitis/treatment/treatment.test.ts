@@ -8,6 +8,7 @@ import {
   type Diamond,
   drawingSelector,
   fullRender,
+  grownBox,
   markupOf,
   nodeBounds,
   outlinePoint,
@@ -105,19 +106,6 @@ function countOutside(raster: Raster, colour: string, boxes: readonly number[][]
   ).length;
 }
 
-type PixelBox = [x0: number, y0: number, x1: number, y1: number];
-
-const grown = (
-  [x0, y0, x1, y1]: readonly number[],
-  margin: number,
-  [dx, dy] = [0, 0],
-): PixelBox => [
-  Math.floor(x0 + dx - margin),
-  Math.floor(y0 + dy - margin),
-  Math.ceil(x1 + dx + margin),
-  Math.ceil(y1 + dy + margin),
-];
-
 const swatchBounds = ([x, y, w, h]: readonly number[]) => [x, y, x + w, y + h];
 
 describe('the ulcerative colitis treatment chart at each step', () => {
@@ -127,10 +115,10 @@ describe('the ulcerative colitis treatment chart at each step', () => {
     expect(colourAt(Drawing, outlinePoint(node).at)).toBe(CURRENT);
 
     const raster = fullRender(Drawing);
-    expect(countExactly(raster, CURRENT, grown(nodeBounds(node), 3))).toBeGreaterThan(100);
+    expect(countExactly(raster, CURRENT, grownBox(nodeBounds(node), 3))).toBeGreaterThan(100);
     const elsewhere = countOutside(raster, CURRENT, [
-      grown(nodeBounds(node), 3),
-      grown(swatchBounds(CURRENT_POSITION_SWATCH), 1),
+      grownBox(nodeBounds(node), 3),
+      grownBox(swatchBounds(CURRENT_POSITION_SWATCH), 1),
     ]);
     expect(elsewhere).toBe(0);
   });
@@ -233,7 +221,7 @@ describe('the entry-point versions', () => {
       }
       expect(colourAt(Drawing, outside(DRUG_LEVELS, 1.25), ENTRY_OFFSET)).toBe(WHITE);
       const raster = fullRender(Drawing);
-      const swatch = grown([1553, 349, 1614, 380], 1);
+      const swatch = grownBox([1553, 349, 1614, 380], 1);
       expect(countExactly(raster, CURRENT, swatch)).toBeGreaterThanOrEqual(59 * 29);
       expect(countOutside(raster, CURRENT, [swatch])).toBe(0);
     },
@@ -259,7 +247,7 @@ describe('the entry-point versions', () => {
     }
     // Where the moved chart would have its own legend, nothing is drawn.
     for (const top of [385, 455, 525]) {
-      const area: PixelBox = [1527, top, 1553, top + 31];
+      const area = [1527, top, 1553, top + 31] as const;
       expect(countExactly(raster, WHITE, area)).toBe(26 * 31);
     }
   });
