@@ -11,7 +11,7 @@ import type {
   TextElement,
 } from '../form/chart';
 import { PALETTE } from '../form/chart';
-import { box, diamond as centredDiamond } from '../form/geometry';
+import { box, diamond as centredDiamond, nodeElement } from '../form/nodes';
 import { legendLabel, legendSwatch } from '../form/legend';
 
 export type CoeliacNodeKey =
@@ -56,18 +56,8 @@ export const labelKey = (node: CoeliacNodeKey) => `${node}.label`;
 
 type Outline = typeof CHART | typeof END;
 
-function node(key: CoeliacNodeKey, geometry: Geometry, color: Outline = CHART): ShapeElement {
-  const diamond = geometry.type === 'diamond';
-  return {
-    kind: 'shape',
-    key,
-    geometry,
-    fill: PALETTE.nodeFill,
-    stroke: diamond
-      ? { color, width: OUTLINE, miterLimit: MITER_LIMIT }
-      : { color, width: OUTLINE },
-  };
-}
+const node = (key: CoeliacNodeKey, geometry: Geometry, color: Outline = CHART) =>
+  nodeElement(key, geometry, { color, width: OUTLINE });
 
 const endBox = (key: CoeliacNodeKey, geometry: Geometry) => node(key, geometry, END);
 

@@ -12,7 +12,7 @@ import type {
   TextLine,
 } from '../form/chart';
 import { PALETTE } from '../form/chart';
-import { box, diamond } from '../form/geometry';
+import { box, diamond, nodeElement } from '../form/nodes';
 import { legendLabel, legendSwatch } from '../form/legend';
 
 const END_OF_ALGORITHM = PALETTE.endOfAlgorithm;
@@ -870,14 +870,7 @@ const nodeCentre = (geometry: NodeGeometry) =>
 
 function nodeShape(key: CrohnsNodeKey): ShapeElement {
   const { geometry, outline } = NODES[key];
-  const miterLimit = geometry.type === 'diamond' ? { miterLimit: 10 } : {};
-  return {
-    kind: 'shape',
-    key,
-    geometry,
-    fill: PALETTE.nodeFill,
-    stroke: { ...outline, ...miterLimit },
-  };
+  return nodeElement(key, geometry, outline);
 }
 
 function nodeLabel(key: CrohnsNodeKey): TextElement {

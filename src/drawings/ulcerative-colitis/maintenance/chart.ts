@@ -10,7 +10,7 @@ import type {
   TextLine,
 } from '../../form/chart';
 import { PALETTE } from '../../form/chart';
-import { box, diamond } from '../../form/geometry';
+import { box, diamond, nodeElement } from '../../form/nodes';
 
 const TEXT_SIZE = 12;
 const LINE_PITCH = 16;
@@ -287,14 +287,7 @@ const CONNECTOR: Stroke = { color: PALETTE.chart, width: 1, miterLimit: 10 };
 
 function nodeShape(key: MaintenanceNodeKey): ShapeElement {
   const { geometry, endOfAlgorithm } = NODES[key];
-  const outline = endOfAlgorithm ? END_BOX : ORDINARY;
-  return {
-    kind: 'shape',
-    key,
-    geometry,
-    fill: PALETTE.nodeFill,
-    stroke: geometry.type === 'diamond' ? { ...outline, miterLimit: 10 } : outline,
-  };
+  return nodeElement(key, geometry, endOfAlgorithm ? END_BOX : ORDINARY);
 }
 
 function nodeText(key: MaintenanceNodeKey): TextElement {

@@ -10,7 +10,7 @@ import type {
   TextLine,
 } from '../../form/chart';
 import { FONT_FACES, PALETTE } from '../../form/chart';
-import { box, diamond } from '../../form/geometry';
+import { box, diamond, nodeElement } from '../../form/nodes';
 
 const OUTLINE = 2;
 const FONT_SIZE = 12;
@@ -369,22 +369,11 @@ function nodeShape(nodeKey: TreatmentNodeKey): ShapeElement {
     end,
   } = NODES[nodeKey];
   const color = end ? PALETTE.ulcerativeColitisEndOfAlgorithm : PALETTE.chart;
-  if (shape === 'box') {
-    return {
-      kind: 'shape',
-      key: nodeKey,
-      geometry: box(x, y, width, height, radius),
-      fill: PALETTE.nodeFill,
-      stroke: { color, width: OUTLINE },
-    };
-  }
-  return {
-    kind: 'shape',
-    key: nodeKey,
-    geometry: diamond(x + width / 2, y + height / 2, width / 2, height / 2),
-    fill: PALETTE.nodeFill,
-    stroke: { color, width: OUTLINE, miterLimit: 10 },
-  };
+  const geometry =
+    shape === 'box'
+      ? box(x, y, width, height, radius)
+      : diamond(x + width / 2, y + height / 2, width / 2, height / 2);
+  return nodeElement(nodeKey, geometry, { color, width: OUTLINE });
 }
 
 function nodeText(nodeKey: TreatmentNodeKey): TextElement {

@@ -1,5 +1,6 @@
-// Node outlines as the families' chart data give them.
-import type { Geometry } from './chart';
+// Nodes as every family's chart draws them: boxes and diamonds, filled white and outlined.
+import type { Geometry, ShapeElement, Stroke } from './chart';
+import { PALETTE } from './chart';
 
 type RoundedRectGeometry = Extract<Geometry, { type: 'rect' }> & { readonly rx: number };
 type DiamondGeometry = Extract<Geometry, { type: 'diamond' }>;
@@ -27,4 +28,13 @@ export const diamond = (cx: number, cy: number, hw: number, hh: number): Diamond
   cy,
   hw,
   hh,
+});
+
+/** A node's shape; a diamond's outline keeps its corners mitred up to a limit of 10. */
+export const nodeElement = (key: string, geometry: Geometry, outline: Stroke): ShapeElement => ({
+  kind: 'shape',
+  key,
+  geometry,
+  fill: PALETTE.nodeFill,
+  stroke: geometry.type === 'diamond' ? { ...outline, miterLimit: 10 } : outline,
 });
