@@ -74,6 +74,14 @@ export function treeChanges(base: VectorNode, other: VectorNode, path = ''): Tre
   ];
 }
 
+/** The box [x, y, width, height] as its corners [x0, y0, x1, y1]. */
+export const boxCorners = ([x, y, width, height]: readonly number[]): [
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+] => [x, y, x + width, y + height];
+
 /** The pixel box that covers [x0, y0, x1, y1] grown by `margin` on every side, moved by `offset`. */
 export const grownBox = (
   [x0, y0, x1, y1]: readonly number[],
@@ -103,10 +111,7 @@ export function outlinePoint(node: ChartNode): { at: [number, number]; outward: 
 }
 
 export function nodeBounds(node: ChartNode): [number, number, number, number] {
-  if ('box' in node) {
-    const [x, y, w, h] = node.box;
-    return [x, y, x + w, y + h];
-  }
+  if ('box' in node) return boxCorners(node.box);
   const [cx, cy, hw, hh] = node.diamond;
   return [cx - hw, cy - hh, cx + hw, cy + hh];
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { countExactly, isExactly, positionsOf, rasterize } from '../../../test/drawingPixels';
 import {
+  boxCorners,
   CHART,
   type ChartNode,
   colourAtPoint,
@@ -72,8 +73,7 @@ describe("the Crohn's disease flowchart at each step", () => {
 
     // Nothing else is outlined in that colour: only the node and the legend swatch use it.
     const raster = fullRender(Drawing);
-    const [sx, sy, sw, sh] = CURRENT_POSITION_SWATCH;
-    const swatch = [sx, sy, sx + sw, sy + sh];
+    const swatch = boxCorners(CURRENT_POSITION_SWATCH);
     const node = nodeBounds(NODE_OF_STEP[step]);
     const all = countExactly(raster, CURRENT);
     const inNode = countExactly(raster, CURRENT, grownBox(node, 6, offset));
@@ -94,11 +94,11 @@ describe("the Crohn's disease flowchart at each step", () => {
     ['step 2.5', 2.5],
   ])('on %s outlines no node', (_, step) => {
     const raster = fullRender(drawingAt(step));
-    const [sx, sy, sw, sh] = CURRENT_POSITION_SWATCH;
+    const [, , sw, sh] = CURRENT_POSITION_SWATCH;
     const swatchPixels = countExactly(
       raster,
       CURRENT,
-      grownBox([sx, sy, sx + sw, sy + sh], 0, OFFSET),
+      grownBox(boxCorners(CURRENT_POSITION_SWATCH), 0, OFFSET),
     );
     expect(swatchPixels).toBe(sw * sh);
     expect(countExactly(raster, CURRENT)).toBe(swatchPixels);

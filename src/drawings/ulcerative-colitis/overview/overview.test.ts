@@ -1,6 +1,7 @@
 import { countExactly, isExactly, rasterize } from '../../../../test/drawingPixels';
 import {
   BLACK,
+  boxCorners,
   CHART,
   colourAtPoint,
   CURRENT,
@@ -19,15 +20,8 @@ const COLOURS = [CURRENT, CHART, END, WHITE, BLACK];
 
 type Box = [x0: number, y0: number, x1: number, y1: number];
 
-const boxOf = (x: number, y: number, width: number, height: number): Box => [
-  x,
-  y,
-  x + width,
-  y + height,
-];
-
-const TREATMENT_START = boxOf(639.25, 102, 490, 61);
-const MAINTENANCE_START = boxOf(2203, 393, 240, 40);
+const TREATMENT_START = boxCorners([639.25, 102, 490, 61]);
+const MAINTENANCE_START = boxCorners([2203, 393, 240, 40]);
 const MAINTENANCE_SWATCHES: [top: number, fill: string][] = [
   [438, CURRENT],
   [508, CHART],
@@ -57,7 +51,7 @@ describe('the ulcerative colitis overview', () => {
       countExactly(raster, CURRENT, grownBox(box, 3)),
     );
     for (const count of inStarts) expect(count).toBeGreaterThan(1000);
-    const swatch = boxOf(2912, 438, 61, 31);
+    const swatch = boxCorners([2912, 438, 61, 31]);
     const inSwatch = countExactly(raster, CURRENT, grownBox(swatch, 1));
     expect(inSwatch).toBeGreaterThanOrEqual(59 * 29);
     expect(countExactly(raster, CURRENT)).toBe(inStarts[0] + inStarts[1] + inSwatch);
@@ -84,7 +78,7 @@ describe('the ulcerative colitis overview', () => {
     const treatmentLegend: Box = [1520, 380, 1700, 560];
     expect(countExactly(raster, WHITE, treatmentLegend)).toBe(area(treatmentLegend));
     for (const [top, fill] of MAINTENANCE_SWATCHES) {
-      const inside = grownBox(boxOf(2912, top, 61, 31), -1);
+      const inside = grownBox(boxCorners([2912, top, 61, 31]), -1);
       expect(countExactly(raster, fill, inside)).toBe(area(inside));
       // Its label, black with the caller's fill, starting at x 2981.665 to 2983.625.
       const label: Box = [2980, top + 5, 3100, top + 26];

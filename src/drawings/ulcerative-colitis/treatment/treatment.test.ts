@@ -1,6 +1,7 @@
 import { countExactly, positionsOf, rasterize, type Raster } from '../../../../test/drawingPixels';
 import {
   type Box,
+  boxCorners,
   CHART,
   type ChartNode,
   colourAtPoint,
@@ -106,8 +107,6 @@ function countOutside(raster: Raster, colour: string, boxes: readonly number[][]
   ).length;
 }
 
-const swatchBounds = ([x, y, w, h]: readonly number[]) => [x, y, x + w, y + h];
-
 describe('the ulcerative colitis treatment chart at each step', () => {
   it.each(STEPS)('step %i outlines its own node, and only it, as the current position', (step) => {
     const Drawing = drawingAt(step);
@@ -118,7 +117,7 @@ describe('the ulcerative colitis treatment chart at each step', () => {
     expect(countExactly(raster, CURRENT, grownBox(nodeBounds(node), 3))).toBeGreaterThan(100);
     const elsewhere = countOutside(raster, CURRENT, [
       grownBox(nodeBounds(node), 3),
-      grownBox(swatchBounds(CURRENT_POSITION_SWATCH), 1),
+      grownBox(boxCorners(CURRENT_POSITION_SWATCH), 1),
     ]);
     expect(elsewhere).toBe(0);
   });
