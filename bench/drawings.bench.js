@@ -22,12 +22,13 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const ts = require('typescript');
 
+const { pictureAddressOf } = require('../e2e/flowchartPicture');
 const harness = require('../e2e/harness');
 const requirePure = require('../scripts/pureModules');
 
 const { DRAWING_CATALOGUE } = requirePure('drawings/catalogue');
 const { buildVectorDrawing } = requirePure('drawings/form/vectorTree');
-const { svgMarkup, svgPictureAddress } = requirePure('drawings/form/svgMarkup');
+const { svgMarkup } = requirePure('drawings/form/svgMarkup');
 
 /** The target: the flowchart shows its picture within this multiple of a plain <img>. */
 const TARGET_RATIO = 1.5;
@@ -185,8 +186,7 @@ async function plainPicture(address, picture) {
 }
 
 async function webPicture({ label, path: address, drawing }) {
-  const { version } = DRAWING_CATALOGUE.find(({ name }) => name === drawing);
-  const picture = svgPictureAddress(svgMarkup(buildVectorDrawing(version)));
+  const picture = pictureAddressOf(drawing);
   const pressed = [];
   const plain = [];
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {

@@ -1,17 +1,12 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const requirePure = require('../scripts/pureModules');
+const {
+  assertShowsDrawingAtOwnSize,
+  openFlowchartPicture,
+  pictureAddressOf,
+} = require('./flowchartPicture');
 const { TEST_TIMEOUT_MS, openPage } = require('./harness');
-
-/** The picture address of a drawing of the export, by its file name. */
-function pictureAddressOf(drawing) {
-  const { DRAWING_CATALOGUE } = requirePure('drawings/catalogue');
-  const { buildVectorDrawing } = requirePure('drawings/form/vectorTree');
-  const { svgMarkup, svgPictureAddress } = requirePure('drawings/form/svgMarkup');
-  const { version } = DRAWING_CATALOGUE.find(({ name }) => name === drawing);
-  return svgPictureAddress(svgMarkup(buildVectorDrawing(version)));
-}
 
 /** The zoom factor of the picture's zoomable view, read from its transform. */
 function zoomOf(picture) {
@@ -42,14 +37,8 @@ test(
     await page.getByRole('button', { name: 'Clinical suspision of CD', exact: true }).click();
     await page.getByText('Result of TGA-IgA and total IgA?', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Flowchart' }).click();
-    const dialog = page.getByRole('dialog');
-    const picture = dialog.getByRole('img', { name: 'Flowchart' });
     // The drawing's own markup, decoded by the browser into a picture of its own size.
-    await page.waitForFunction(
-      (element) => element.complete && element.naturalWidth > 0,
-      await picture.elementHandle(),
-    );
+    const { dialog, picture } = await openFlowchartPicture(page);
     // Step 2's drawing, the diamond below "Clinical suspision of CD" outlined, as exported.
     assert.equal(await picture.getAttribute('src'), pictureAddressOf('coeliac-step-2'));
     const { width, height } = page.viewportSize();
@@ -79,25 +68,8 @@ test(
   "the Crohn's first screen shows the numbered start version as a picture of its own size",
   { timeout: TEST_TIMEOUT_MS },
   async () => {
-    const { DRAWING_CATALOGUE } = requirePure('drawings/catalogue');
-    const { buildVectorDrawing } = requirePure('drawings/form/vectorTree');
-    const { svgMarkup, svgPictureAddress } = requirePure('drawings/form/svgMarkup');
-    const start = DRAWING_CATALOGUE.find(({ name }) => name === 'crohns-start');
-
     const page = await openPage('/?toolType=4');
-    await page.getByRole('button', { name: 'Flowchart' }).click();
-    const picture = page.getByRole('dialog').getByRole('img', { name: 'Flowchart' });
-    await page.waitForFunction(
-      (element) => element.complete && element.naturalWidth > 0,
-      await picture.elementHandle(),
-    );
-    assert.equal(
-      await picture.getAttribute('src'),
-      svgPictureAddress(svgMarkup(buildVectorDrawing(start.version))),
-    );
-    assert.deepEqual(
-      await picture.evaluate((element) => [element.naturalWidth, element.naturalHeight]),
-      [1636, Math.round(2240.5)],
-    );
+    const { picture } = await openFlowchartPicture(page);
+    await assertShowsDrawingAtOwnSize(picture, 'crohns-start', [1636, Math.round(2240.5)]);
   },
 );

@@ -11,6 +11,8 @@ import type {
   TextElement,
 } from '../form/chart';
 import { PALETTE } from '../form/chart';
+import { box, diamond as centredDiamond, nodeElement } from '../form/nodes';
+import { legendLabel, legendSwatch } from '../form/legend';
 
 export type CoeliacNodeKey =
   | 'reasonForTesting'
@@ -54,36 +56,13 @@ export const labelKey = (node: CoeliacNodeKey) => `${node}.label`;
 
 type Outline = typeof CHART | typeof END;
 
-function node(key: CoeliacNodeKey, geometry: Geometry, color: Outline = CHART): ShapeElement {
-  const diamond = geometry.type === 'diamond';
-  return {
-    kind: 'shape',
-    key,
-    geometry,
-    fill: PALETTE.nodeFill,
-    stroke: diamond
-      ? { color, width: OUTLINE, miterLimit: MITER_LIMIT }
-      : { color, width: OUTLINE },
-  };
-}
+const node = (key: CoeliacNodeKey, geometry: Geometry, color: Outline = CHART) =>
+  nodeElement(key, geometry, { color, width: OUTLINE });
 
 const endBox = (key: CoeliacNodeKey, geometry: Geometry) => node(key, geometry, END);
 
-const box = (x: number, y: number, width: number, height: number, rx: number): Geometry => ({
-  type: 'rect',
-  x,
-  y,
-  width,
-  height,
-  rx,
-});
-
 const diamond = ([cx, cy]: Point, hw: number, hh: number): Geometry => ({
-  type: 'diamond',
-  cx,
-  cy,
-  hw,
-  hh,
+  ...centredDiamond(cx, cy, hw, hh),
   firstCorner: 'top',
 });
 
@@ -343,21 +322,7 @@ const LABELS: readonly TextElement[] = [
 
 // Legend: swatches 80 x 40 at the canvas's left edge, with their labels beside them.
 
-const SWATCH = { width: 80, height: 40 };
-
-function swatch(y: number, fill: string): ShapeElement {
-  return { kind: 'shape', geometry: { type: 'rectPath', x: 213, y, ...SWATCH }, fill };
-}
-
-function legendLabel(text: string, anchor: Point): TextElement {
-  return {
-    kind: 'text',
-    transform: { translate: anchor },
-    font: 'regular',
-    size: 20,
-    lines: [{ text, x: 0, y: 22 }],
-  };
-}
+const swatch = (y: number, fill: string) => legendSwatch([213, y], fill);
 
 // The end-of-algorithm swatch closes the drawing, after the legend's labels.
 const LEGEND: readonly ChartElement[] = [

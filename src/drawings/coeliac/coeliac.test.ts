@@ -1,5 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-
 import {
   channels,
   isExactly,
@@ -8,10 +6,9 @@ import {
   type Raster,
   type Rgba,
 } from '../../../test/drawingPixels';
+import { BLACK, CHART, CURRENT, drawingSelector, markupOf } from '../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../shell/constants';
-import useToolDiagramImage from '../../tools/diagram/useToolDiagramImage';
 import type { Point, ShapeElement, TextElement, TextLine } from '../form/chart';
-import { drawingMarkup } from '../form/createDrawing';
 import { buildVectorDrawing, type VectorNode } from '../form/vectorTree';
 import type { SvgComponent } from '../types';
 import { CoeliacDiseaseDiagram, type CoeliacDiseaseVersion } from '.';
@@ -23,10 +20,7 @@ import { COELIAC_VERSIONS } from './versions';
 const SHIFT: Point = [-213, -53];
 const onCanvas = ([x, y]: Point): Point => [x + SHIFT[0], y + SHIFT[1]];
 
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#e7d5a8';
-const BLACK = '#000000';
 const COLOURS = [CURRENT, CHART, END, '#ffffff', BLACK];
 
 // The palette's channels, read once. The scans below look at millions of pixels, so they
@@ -51,16 +45,12 @@ function nearest(pixel: Rgba): string {
 }
 
 /** The drawing the coeliac tool's flowchart shows at a step. */
-const drawingAt = (step: number | undefined) =>
-  renderHook(() => useToolDiagramImage(step, GuidelineToolType.CoeliacDisease)).result.current;
-
-const markup = (Drawing: SvgComponent, attributes?: Record<string, string | number>) =>
-  drawingMarkup(Drawing, attributes) ?? '';
+const drawingAt = drawingSelector(GuidelineToolType.CoeliacDisease);
 
 /** A canvas region drawn `scale` pixels to a unit, read back by canvas point. */
 function region(Drawing: SvgComponent, [x, y, width, height]: readonly number[], scale = 10) {
   const raster = rasterize(
-    markup(Drawing, {
+    markupOf(Drawing, {
       viewBox: `${x} ${y} ${width} ${height}`,
       width: width * scale,
       height: height * scale,
@@ -169,7 +159,7 @@ function currentColourOutside(raster: Raster, allowed: readonly (readonly number
 describe('the coeliac flowchart drawings', () => {
   const rasters = new Map<SvgComponent, Raster>();
   const drawn = (Drawing: SvgComponent) => {
-    const raster = rasters.get(Drawing) ?? rasterize(markup(Drawing));
+    const raster = rasters.get(Drawing) ?? rasterize(markupOf(Drawing));
     rasters.set(Drawing, raster);
     return raster;
   };
@@ -301,7 +291,7 @@ describe('the coeliac flowchart drawings', () => {
     // Drawn through a view box 10 wider on every side, nothing lies outside the canvas.
     const margin = 10;
     const framed = rasterize(
-      markup(CoeliacDiseaseDiagram.plain, {
+      markupOf(CoeliacDiseaseDiagram.plain, {
         viewBox: `${-margin} ${-margin} ${width + 2 * margin} ${height + 2 * margin}`,
         width: width + 2 * margin,
         height: height + 2 * margin,
@@ -322,7 +312,7 @@ describe('the coeliac flowchart drawings', () => {
 describe('a coeliac drawing in the phone modal', () => {
   it('fits the 1000 square uniformly and centred, its texts in the given fill', () => {
     const raster = rasterize(
-      markup(CoeliacDiseaseDiagram.step5, { width: 1000, height: 1000, fill: '#f00' }),
+      markupOf(CoeliacDiseaseDiagram.step5, { width: 1000, height: 1000, fill: '#f00' }),
     );
     const columns = positionsOf(raster, CHART).map(([x]) => x);
     // 1370.759 x 2225.054 scaled by 1000 / 2225.054: 616.06 wide, bands 191.97 wide beside it.
@@ -456,7 +446,7 @@ describe('the coeliac chart', () => {
   });
 
   it('spells diamonds from their top corner and the right-hand consult box as one path', () => {
-    const plain = markup(CoeliacDiseaseDiagram.plain);
+    const plain = markupOf(CoeliacDiseaseDiagram.plain);
     // tgaIga: top, right, bottom and left corners.
     expect(plain).toContain(
       '<path d="M734.614 732.919 L783.545 781.85 L734.614 830.781 L685.683 781.85 Z" fill="#fff"' +

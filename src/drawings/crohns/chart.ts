@@ -12,6 +12,8 @@ import type {
   TextLine,
 } from '../form/chart';
 import { PALETTE } from '../form/chart';
+import { box, diamond, nodeElement } from '../form/nodes';
+import { legendLabel, legendSwatch } from '../form/legend';
 
 const END_OF_ALGORITHM = PALETTE.endOfAlgorithm;
 
@@ -64,23 +66,6 @@ interface NodeSpec {
   readonly origin: Point;
   readonly placement: Placement;
 }
-
-const box = (x: number, y: number, width: number, height: number, rx: number): NodeGeometry => ({
-  type: 'rect',
-  x,
-  y,
-  width,
-  height,
-  rx,
-});
-
-const diamond = (cx: number, cy: number, hw: number, hh: number): NodeGeometry => ({
-  type: 'diamond',
-  cx,
-  cy,
-  hw,
-  hh,
-});
 
 const plainBox = { color: PALETTE.chart, width: NODE_OUTLINE } as const;
 const endBox = { color: END_OF_ALGORITHM, width: NODE_OUTLINE } as const;
@@ -885,14 +870,7 @@ const nodeCentre = (geometry: NodeGeometry) =>
 
 function nodeShape(key: CrohnsNodeKey): ShapeElement {
   const { geometry, outline } = NODES[key];
-  const miterLimit = geometry.type === 'diamond' ? { miterLimit: 10 } : {};
-  return {
-    kind: 'shape',
-    key,
-    geometry,
-    fill: PALETTE.nodeFill,
-    stroke: { ...outline, ...miterLimit },
-  };
+  return nodeElement(key, geometry, outline);
 }
 
 function nodeLabel(key: CrohnsNodeKey): TextElement {
@@ -939,28 +917,13 @@ function sideText(number: `B${number}` | `N${number}`): TextElement {
 }
 
 function swatch(entry: LegendEntry): ShapeElement {
-  const {
-    swatch: [x, y],
-    fill,
-  } = LEGEND[entry];
-  return {
-    kind: 'shape',
-    key: `${entry}Swatch`,
-    geometry: { type: 'rectPath', x, y, width: 80, height: 40 },
-    fill,
-  };
+  const { swatch: at, fill } = LEGEND[entry];
+  return legendSwatch(at, fill, `${entry}Swatch`);
 }
 
-function legendLabel(entry: LegendEntry): TextElement {
+function legendEntryLabel(entry: LegendEntry): TextElement {
   const { label, origin } = LEGEND[entry];
-  return {
-    kind: 'text',
-    key: `${entry}Label`,
-    transform: { translate: origin },
-    font: 'regular',
-    size: LABEL_SIZE,
-    lines: [{ text: label, x: 0, y: FIRST_BASELINE }],
-  };
+  return legendLabel(label, origin, `${entry}Label`);
 }
 
 const isConnector = (name: string): name is ConnectorNumber => /^C\d+$/.test(name);
@@ -1013,9 +976,9 @@ export const CROHNS_CHART: Chart = {
         swatch('currentPosition'),
         swatch('otherQuestions'),
         ...TEXT_ORDER.map((name) => (isSideText(name) ? sideText(name) : nodeLabel(name))),
-        legendLabel('currentPosition'),
-        legendLabel('otherQuestions'),
-        legendLabel('endOfAlgorithm'),
+        legendEntryLabel('currentPosition'),
+        legendEntryLabel('otherQuestions'),
+        legendEntryLabel('endOfAlgorithm'),
         swatch('endOfAlgorithm'),
       ],
     },

@@ -1,17 +1,22 @@
-import { renderHook } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { countExactly, isExactly, positionsOf, rasterize } from '../../../test/drawingPixels';
 import {
-  countExactly,
-  isExactly,
-  nearestColour,
-  positionsOf,
-  rasterize,
-  type Raster,
-} from '../../../test/drawingPixels';
+  boxCorners,
+  CHART,
+  type ChartNode,
+  colourAtPoint,
+  CURRENT,
+  drawingSelector,
+  fullRender,
+  grownBox,
+  markupOf,
+  nodeBounds,
+  outlinePoint,
+  treeChanges,
+  WHITE,
+} from '../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../shell/constants';
-import useToolDiagramImage from '../../tools/diagram/useToolDiagramImage';
-import { drawingMarkup } from '../form/createDrawing';
 import { buildVectorDrawing, type VectorNode } from '../form/vectorTree';
 import type { SvgComponent, SvgProps } from '../types';
 import { CrohnsDiseaseDiagram } from '.';
@@ -19,21 +24,14 @@ import { CROHNS_VERSIONS } from './versions';
 
 // Facts of the chart as the guideline's drawing gives them, in content coordinates; the test
 // reads the drawings only through the selection and their pixels or element trees.
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#e7d5a8';
 const RED = '#fc0000';
-const WHITE = '#ffffff';
 const COLOURS = [CURRENT, CHART, END, RED, WHITE, '#000000'];
 
 const OFFSET = [-187, -109] as const;
 const STEP_5_OFFSET = [-187, -107] as const;
 
-type Box = { box: [x: number, y: number, w: number, h: number] };
-type Diamond = { diamond: [cx: number, cy: number, hw: number, hh: number] };
-type Node = Box | Diamond;
-
-const NODE_OF_STEP: Record<number, Node> = {
+const NODE_OF_STEP: Record<number, ChartNode> = {
   1: { diamond: [683.5, 343, 150, 100] },
   2: { diamond: [388.94, 643, 120, 80] },
   3: { box: [286.94, 783, 204, 120] },
@@ -56,75 +54,14 @@ const STEPS = Object.keys(NODE_OF_STEP).map(Number);
 const CHOOSE_OPTION_LEFT = NODE_OF_STEP[6];
 const CURRENT_POSITION_SWATCH = [1534.94, 193, 80, 40] as const;
 
-/** A point on the node's outline, clear of connectors and labels, and the outward normal. */
-function outlinePoint(node: Node): { at: [number, number]; outward: [number, number] } {
-  if ('box' in node) {
-    const [x, y, w, h] = node.box;
-    return { at: [x + w, y + 0.75 * h], outward: [1, 0] };
-  }
-  // Midway along the lower-right edge.
-  const [cx, cy, hw, hh] = node.diamond;
-  const length = Math.hypot(hw, hh);
-  return { at: [cx + hw / 2, cy + hh / 2], outward: [hh / length, hw / length] };
-}
+const drawingAt = drawingSelector(GuidelineToolType.ChronsDisease);
 
-function bounds(node: Node): [number, number, number, number] {
-  if ('box' in node) {
-    const [x, y, w, h] = node.box;
-    return [x, y, x + w, y + h];
-  }
-  const [cx, cy, hw, hh] = node.diamond;
-  return [cx - hw, cy - hh, cx + hw, cy + hh];
-}
-
-function drawingAt(step: unknown): SvgComponent {
-  return renderHook(() => useToolDiagramImage(step, GuidelineToolType.ChronsDisease)).result
-    .current;
-}
-
-function markupOf(Drawing: SvgComponent, props: SvgProps = {}): string {
-  const markup = drawingMarkup(Drawing, props as Record<string, unknown>);
-  if (!markup) throw new Error('not a drawing of the form');
-  return markup;
-}
-
-/** The colour at a content point, seen through a caller's view box 16 units wide at 8x. */
-function colourAt(
+/** The colour at a content point, seen through a caller's view box. */
+const colourAt = (
   Drawing: SvgComponent,
   [x, y]: readonly [number, number],
   offset: readonly [number, number] = OFFSET,
-): string {
-  const [left, top] = [x + offset[0] - 8, y + offset[1] - 8];
-  const raster = rasterize(
-    markupOf(Drawing, { viewBox: `${left} ${top} 16 16`, width: 128, height: 128 }),
-  );
-  return nearestColour(raster.pixel(64, 64), COLOURS);
-}
-
-const fullRenders = new Map<SvgComponent, Raster>();
-function fullRender(Drawing: SvgComponent): Raster {
-  if (!fullRenders.has(Drawing)) {
-    fullRenders.set(Drawing, rasterize(markupOf(Drawing, { fill: 'black' })));
-  }
-  return fullRenders.get(Drawing)!;
-}
-
-/** Canvas pixels of the colour inside the content box, grown by `margin`. */
-function countIn(
-  raster: Raster,
-  colour: string,
-  [x0, y0, x1, y1]: readonly number[],
-  offset: readonly [number, number],
-  margin = 0,
-): number {
-  const [dx, dy] = offset;
-  return countExactly(raster, colour, [
-    Math.floor(x0 + dx - margin),
-    Math.floor(y0 + dy - margin),
-    Math.ceil(x1 + dx + margin),
-    Math.ceil(y1 + dy + margin),
-  ]);
-}
+) => colourAtPoint(Drawing, [x + offset[0], y + offset[1]], COLOURS);
 
 describe("the Crohn's disease flowchart at each step", () => {
   it.each(STEPS)('step %i outlines its own node in the current-position colour', (step) => {
@@ -136,13 +73,12 @@ describe("the Crohn's disease flowchart at each step", () => {
 
     // Nothing else is outlined in that colour: only the node and the legend swatch use it.
     const raster = fullRender(Drawing);
-    const [sx, sy, sw, sh] = CURRENT_POSITION_SWATCH;
-    const swatch = [sx, sy, sx + sw, sy + sh];
-    const node = bounds(NODE_OF_STEP[step]);
+    const swatch = boxCorners(CURRENT_POSITION_SWATCH);
+    const node = nodeBounds(NODE_OF_STEP[step]);
     const all = countExactly(raster, CURRENT);
-    const inNode = countIn(raster, CURRENT, node, offset, 6);
+    const inNode = countExactly(raster, CURRENT, grownBox(node, 6, offset));
     expect(inNode).toBeGreaterThan(1000);
-    expect(all - inNode - countIn(raster, CURRENT, swatch, offset)).toBe(0);
+    expect(all - inNode - countExactly(raster, CURRENT, grownBox(swatch, 0, offset))).toBe(0);
     expect(countExactly(raster, RED)).toBe(0);
   });
 
@@ -158,8 +94,12 @@ describe("the Crohn's disease flowchart at each step", () => {
     ['step 2.5', 2.5],
   ])('on %s outlines no node', (_, step) => {
     const raster = fullRender(drawingAt(step));
-    const [sx, sy, sw, sh] = CURRENT_POSITION_SWATCH;
-    const swatchPixels = countIn(raster, CURRENT, [sx, sy, sx + sw, sy + sh], OFFSET);
+    const [, , sw, sh] = CURRENT_POSITION_SWATCH;
+    const swatchPixels = countExactly(
+      raster,
+      CURRENT,
+      grownBox(boxCorners(CURRENT_POSITION_SWATCH), 0, OFFSET),
+    );
     expect(swatchPixels).toBe(sw * sh);
     expect(countExactly(raster, CURRENT)).toBe(swatchPixels);
   });
@@ -185,29 +125,6 @@ describe("the Crohn's disease flowchart at each step", () => {
 });
 
 describe('the element trees of the versions', () => {
-  type Difference = { path: string; changed: Record<string, string | number> };
-
-  function differences(plain: VectorNode, other: VectorNode, path = ''): Difference[] {
-    const changed: Record<string, string | number> = {};
-    for (const name of new Set([
-      ...Object.keys(plain.attributes),
-      ...Object.keys(other.attributes),
-    ])) {
-      if (plain.attributes[name] !== other.attributes[name]) changed[name] = other.attributes[name];
-    }
-    const own = Object.keys(changed).length ? [{ path, changed }] : [];
-    if (typeof plain.children === 'string' || typeof other.children === 'string') {
-      return plain.children === other.children ? own : [...own, { path, changed: { text: 1 } }];
-    }
-    const theirs = other.children;
-    return [
-      ...own,
-      ...plain.children.flatMap((child, index) =>
-        theirs[index] ? differences(child, theirs[index], `${path}/${index}`) : [],
-      ),
-    ];
-  }
-
   const plain = buildVectorDrawing(CROHNS_VERSIONS.plain).children[0];
 
   function tally(values: unknown[]): Record<string, number> {
@@ -225,7 +142,7 @@ describe('the element trees of the versions', () => {
         CROHNS_VERSIONS[`step${step}` as keyof typeof CROHNS_VERSIONS],
       ).children[0];
       expect(version.children).toHaveLength(plain.children.length);
-      const changes = differences(plain, version).map(({ changed }) => changed);
+      const changes = treeChanges(plain, version).map(({ changed }) => changed);
       const expected: Record<string, string | number>[] = [highlight];
       if (step !== 1 && step !== 6) expected.push(wide);
       if (step === 5) expected.push({ transform: 'translate(-187 -107)' });
@@ -368,7 +285,10 @@ describe('the element trees of the versions', () => {
     const start = buildVectorDrawing(CROHNS_VERSIONS.start).children[0];
     const children = start.children as VectorNode[];
     expect(children).toHaveLength(plain.children.length + 4);
-    expect(differences(plain, start).map(({ changed }) => changed)).toEqual([wide]);
+    expect(treeChanges(plain, start).map(({ changed }) => changed)).toEqual([
+      { children: plain.children.length + 4 },
+      wide,
+    ]);
     expect(children.slice(-4).map(({ tag, children: spans }) => [tag, spans.length])).toEqual([
       ['text', 1],
       ['text', 1],

@@ -10,6 +10,7 @@ import type {
   TextLine,
 } from '../../form/chart';
 import { PALETTE } from '../../form/chart';
+import { box, diamond, nodeElement } from '../../form/nodes';
 
 const TEXT_SIZE = 12;
 const LINE_PITCH = 16;
@@ -45,23 +46,6 @@ interface NodeSpec {
   readonly centredOn?: number;
   readonly start?: number;
 }
-
-const box = (x: number, y: number, width: number, height: number, rx: number): NodeGeometry => ({
-  type: 'rect',
-  x,
-  y,
-  width,
-  height,
-  rx,
-});
-
-const diamond = (cx: number, cy: number, hw: number, hh: number): NodeGeometry => ({
-  type: 'diamond',
-  cx,
-  cy,
-  hw,
-  hh,
-});
 
 // Lines that end in a blank keep it, as the guideline's drawing stores them.
 const NODES: Readonly<Record<MaintenanceNodeKey, NodeSpec>> = {
@@ -303,14 +287,7 @@ const CONNECTOR: Stroke = { color: PALETTE.chart, width: 1, miterLimit: 10 };
 
 function nodeShape(key: MaintenanceNodeKey): ShapeElement {
   const { geometry, endOfAlgorithm } = NODES[key];
-  const outline = endOfAlgorithm ? END_BOX : ORDINARY;
-  return {
-    kind: 'shape',
-    key,
-    geometry,
-    fill: PALETTE.nodeFill,
-    stroke: geometry.type === 'diamond' ? { ...outline, miterLimit: 10 } : outline,
-  };
+  return nodeElement(key, geometry, endOfAlgorithm ? END_BOX : ORDINARY);
 }
 
 function nodeText(key: MaintenanceNodeKey): TextElement {

@@ -1,28 +1,25 @@
-import { renderHook } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactNode } from 'react';
 
+import { countExactly, isExactly, positionsOf, rasterize } from '../../../../test/drawingPixels';
 import {
-  countExactly,
-  isExactly,
-  nearestColour,
-  positionsOf,
-  rasterize,
-  type Raster,
-} from '../../../../test/drawingPixels';
+  BLACK,
+  CHART,
+  colourAtPoint,
+  CURRENT,
+  drawingSelector,
+  fullRender,
+  markupOf,
+  treeChanges,
+  WHITE,
+} from '../../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../../shell/constants';
-import useToolDiagramImage from '../../../tools/diagram/useToolDiagramImage';
-import { drawingMarkup } from '../../form/createDrawing';
-import { buildVectorDrawing, type VectorNode } from '../../form/vectorTree';
+import { buildVectorDrawing } from '../../form/vectorTree';
 import type { SvgComponent } from '../../types';
 import { MAINTENANCE_VERSIONS } from './versions';
 
 // The chart as the guideline's drawing gives it, in canvas coordinates; the drawings are read
 // only through the tool's selection and their pixels or element trees.
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#ffd966';
-const WHITE = '#ffffff';
-const BLACK = '#000000';
 const COLOURS = [CURRENT, CHART, END, WHITE, BLACK];
 
 type Diamond = [cx: number, cy: number, hw: number, hh: number];
@@ -38,31 +35,14 @@ const DIAMOND_OF_STEP: Record<number, Diamond> = {
 const STEPS = Object.keys(DIAMOND_OF_STEP).map(Number);
 const CURRENT_POSITION_SWATCH = [1089, 108, 1150, 139] as const;
 
-const drawingAt = (step: unknown): SvgComponent =>
-  renderHook(() => useToolDiagramImage(step, GuidelineToolType.Ulcerative)).result.current;
-
-function markupOf(Drawing: SvgComponent, attributes: Record<string, unknown> = {}): string {
-  const markup = drawingMarkup(Drawing, attributes);
-  if (!markup) throw new Error('not a drawing of the form');
-  return markup;
-}
+const drawingAt = drawingSelector(GuidelineToolType.Ulcerative);
 
 /** Midway along the diamond's lower-right side, where no connector or label comes near. */
 const outlinePoint = ([cx, cy, hw, hh]: Diamond): [number, number] => [cx + hw / 2, cy + hh / 2];
 
 /** The colour at a canvas point, seen through a view box 16 units wide at 8x. */
-function colourAt(Drawing: SvgComponent, [x, y]: readonly [number, number]): string {
-  const raster = rasterize(
-    markupOf(Drawing, { viewBox: `${x - 8} ${y - 8} 16 16`, width: 128, height: 128 }),
-  );
-  return nearestColour(raster.pixel(64, 64), COLOURS);
-}
-
-const renders = new Map<SvgComponent, Raster>();
-function fullRender(Drawing: SvgComponent): Raster {
-  if (!renders.has(Drawing)) renders.set(Drawing, rasterize(markupOf(Drawing, { fill: 'black' })));
-  return renders.get(Drawing)!;
-}
+const colourAt = (Drawing: SvgComponent, point: readonly [number, number]) =>
+  colourAtPoint(Drawing, point, COLOURS);
 
 describe('the maintenance-monitoring flowchart at each step', () => {
   it.each([...STEPS, '29', '36'])(
@@ -113,28 +93,6 @@ describe('the painting order', () => {
 });
 
 describe('the maintenance-monitoring versions as element trees', () => {
-  type Change = { path: string; changed: Record<string, string | number> };
-
-  function changes(base: VectorNode, other: VectorNode, path = ''): Change[] {
-    const changed: Record<string, string | number> = {};
-    for (const name of new Set([
-      ...Object.keys(base.attributes),
-      ...Object.keys(other.attributes),
-    ])) {
-      if (base.attributes[name] !== other.attributes[name]) changed[name] = other.attributes[name];
-    }
-    const own = Object.keys(changed).length ? [{ path, changed }] : [];
-    if (typeof base.children === 'string' || typeof other.children === 'string') {
-      return base.children === other.children ? own : [...own, { path, changed: { text: 1 } }];
-    }
-    expect(other.children).toHaveLength(base.children.length);
-    const theirs = other.children;
-    return [
-      ...own,
-      ...base.children.flatMap((child, i) => changes(child, theirs[i], `${path}/${i}`)),
-    ];
-  }
-
   const tree = (step: number) =>
     buildVectorDrawing(MAINTENANCE_VERSIONS[`step${step}` as keyof typeof MAINTENANCE_VERSIONS])
       .children[0];
@@ -150,7 +108,7 @@ describe('the maintenance-monitoring versions as element trees', () => {
         { stroke: CHART, 'stroke-width': 2, ...(a === 36 ? lowerDiamond(b) : {}) },
         { stroke: CURRENT, 'stroke-width': 3, ...(b === 36 ? lowerDiamond(b) : {}) },
       ];
-      const found = changes(tree(a), tree(b)).map(({ changed }) => changed);
+      const found = treeChanges(tree(a), tree(b)).map(({ changed }) => changed);
       expect(found).toHaveLength(2);
       expect(found).toEqual(expect.arrayContaining(expected));
     },

@@ -1,69 +1,38 @@
-import { renderHook } from '@testing-library/react-native';
-
+import { countExactly, isExactly, rasterize } from '../../../../test/drawingPixels';
 import {
-  countExactly,
-  isExactly,
-  nearestColour,
-  rasterize,
-  type Raster,
-} from '../../../../test/drawingPixels';
+  BLACK,
+  boxCorners,
+  CHART,
+  colourAtPoint,
+  CURRENT,
+  drawingSelector,
+  fullRender,
+  grownBox,
+  markupOf,
+  WHITE,
+} from '../../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../../shell/constants';
-import useToolDiagramImage from '../../../tools/diagram/useToolDiagramImage';
-import { drawingMarkup } from '../../form/createDrawing';
-import type { SvgComponent } from '../../types';
 
 // The overview as the guideline's drawing gives it, in its own canvas: the treatment chart
 // moved by (164, 0) without its legend, the maintenance-monitoring chart moved by (1823, 330).
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#ffd966';
-const WHITE = '#ffffff';
-const BLACK = '#000000';
 const COLOURS = [CURRENT, CHART, END, WHITE, BLACK];
 
 type Box = [x0: number, y0: number, x1: number, y1: number];
 
-const boxOf = (x: number, y: number, width: number, height: number): Box => [
-  x,
-  y,
-  x + width,
-  y + height,
-];
-const grown = ([x0, y0, x1, y1]: Box, by: number): Box => [
-  Math.floor(x0 - by),
-  Math.floor(y0 - by),
-  Math.ceil(x1 + by),
-  Math.ceil(y1 + by),
-];
-
-const TREATMENT_START = boxOf(639.25, 102, 490, 61);
-const MAINTENANCE_START = boxOf(2203, 393, 240, 40);
+const TREATMENT_START = boxCorners([639.25, 102, 490, 61]);
+const MAINTENANCE_START = boxCorners([2203, 393, 240, 40]);
 const MAINTENANCE_SWATCHES: [top: number, fill: string][] = [
   [438, CURRENT],
   [508, CHART],
   [578, END],
 ];
 
-const overviewAt = (step: unknown): SvgComponent =>
-  renderHook(() => useToolDiagramImage(step, GuidelineToolType.Ulcerative)).result.current;
+const overviewAt = drawingSelector(GuidelineToolType.Ulcerative);
 const Overview = overviewAt(undefined);
 
-function markupOf(attributes: Record<string, unknown>): string {
-  const markup = drawingMarkup(Overview, attributes);
-  if (!markup) throw new Error('not a drawing of the form');
-  return markup;
-}
-
 /** The colour at a canvas point, seen through a view box 16 units wide at 8x. */
-function colourAt([x, y]: readonly [number, number]): string {
-  const raster = rasterize(
-    markupOf({ viewBox: `${x - 8} ${y - 8} 16 16`, width: 128, height: 128 }),
-  );
-  return nearestColour(raster.pixel(64, 64), COLOURS);
-}
-
-let whole: Raster | undefined;
-const wholeRender = () => (whole ??= rasterize(markupOf({ fill: 'black' })));
+const colourAt = (point: readonly [number, number]) => colourAtPoint(Overview, point, COLOURS);
 
 const area = ([x0, y0, x1, y1]: Box) => (x1 - x0) * (y1 - y0);
 
@@ -77,13 +46,13 @@ describe('the ulcerative colitis overview', () => {
     // Points on the boxes' bottom edges, clear of the connectors that leave their middles.
     expect(colourAt([700, 163])).toBe(CURRENT);
     expect(colourAt([2250, 433])).toBe(CURRENT);
-    const raster = wholeRender();
+    const raster = fullRender(Overview);
     const inStarts = [TREATMENT_START, MAINTENANCE_START].map((box) =>
-      countExactly(raster, CURRENT, grown(box, 3)),
+      countExactly(raster, CURRENT, grownBox(box, 3)),
     );
     for (const count of inStarts) expect(count).toBeGreaterThan(1000);
-    const swatch = boxOf(2912, 438, 61, 31);
-    const inSwatch = countExactly(raster, CURRENT, grown(swatch, 1));
+    const swatch = boxCorners([2912, 438, 61, 31]);
+    const inSwatch = countExactly(raster, CURRENT, grownBox(swatch, 1));
     expect(inSwatch).toBeGreaterThanOrEqual(59 * 29);
     expect(countExactly(raster, CURRENT)).toBe(inStarts[0] + inStarts[1] + inSwatch);
   });
@@ -104,12 +73,12 @@ describe('the ulcerative colitis overview', () => {
   });
 
   it("leaves out the treatment chart's legend and draws the maintenance chart's in its place", () => {
-    const raster = wholeRender();
+    const raster = fullRender(Overview);
     // Where the treatment legend's swatches and labels would stand: (1527, 385) on.
     const treatmentLegend: Box = [1520, 380, 1700, 560];
     expect(countExactly(raster, WHITE, treatmentLegend)).toBe(area(treatmentLegend));
     for (const [top, fill] of MAINTENANCE_SWATCHES) {
-      const inside = grown(boxOf(2912, top, 61, 31), -1);
+      const inside = grownBox(boxCorners([2912, top, 61, 31]), -1);
       expect(countExactly(raster, fill, inside)).toBe(area(inside));
       // Its label, black with the caller's fill, starting at x 2981.665 to 2983.625.
       const label: Box = [2980, top + 5, 3100, top + 26];
@@ -118,7 +87,7 @@ describe('the ulcerative colitis overview', () => {
   });
 
   it('is white outside the two charts', () => {
-    const raster = wholeRender();
+    const raster = fullRender(Overview);
     const margins: Box[] = [
       [0, 0, 164, 3466],
       [164, 3389, 3330, 3466],
@@ -131,7 +100,7 @@ describe('the ulcerative colitis overview', () => {
 
   it('fits the phone modal by its height, with a transparent band at each side', () => {
     // 3330 x 3466 in 1000 x 1000: 960.8 wide, 19.6 from the left.
-    const raster = rasterize(markupOf({ width: 1000, height: 1000, fill: 'black' }));
+    const raster = rasterize(markupOf(Overview, { width: 1000, height: 1000, fill: 'black' }));
     for (const y of [0, 500, 999]) {
       expect(raster.pixel(18, y)[3]).toBe(0);
       expect(isExactly(raster.pixel(21, y), WHITE)).toBe(true);

@@ -10,6 +10,7 @@ import type {
   TextLine,
 } from '../../form/chart';
 import { FONT_FACES, PALETTE } from '../../form/chart';
+import { box, diamond, nodeElement } from '../../form/nodes';
 
 const OUTLINE = 2;
 const FONT_SIZE = 12;
@@ -361,31 +362,18 @@ function lineAt(
 }
 
 function nodeShape(nodeKey: TreatmentNodeKey): ShapeElement {
-  const { shape, box, radius = 0, end } = NODES[nodeKey];
-  const [x, y, width, height] = box;
+  const {
+    shape,
+    box: [x, y, width, height],
+    radius = 0,
+    end,
+  } = NODES[nodeKey];
   const color = end ? PALETTE.ulcerativeColitisEndOfAlgorithm : PALETTE.chart;
-  if (shape === 'box') {
-    return {
-      kind: 'shape',
-      key: nodeKey,
-      geometry: { type: 'rect', x, y, width, height, rx: radius },
-      fill: PALETTE.nodeFill,
-      stroke: { color, width: OUTLINE },
-    };
-  }
-  return {
-    kind: 'shape',
-    key: nodeKey,
-    geometry: {
-      type: 'diamond',
-      cx: x + width / 2,
-      cy: y + height / 2,
-      hw: width / 2,
-      hh: height / 2,
-    },
-    fill: PALETTE.nodeFill,
-    stroke: { color, width: OUTLINE, miterLimit: 10 },
-  };
+  const geometry =
+    shape === 'box'
+      ? box(x, y, width, height, radius)
+      : diamond(x + width / 2, y + height / 2, width / 2, height / 2);
+  return nodeElement(nodeKey, geometry, { color, width: OUTLINE });
 }
 
 function nodeText(nodeKey: TreatmentNodeKey): TextElement {

@@ -1,33 +1,32 @@
-import { renderHook } from '@testing-library/react-native';
-
+import { countExactly, positionsOf, rasterize, type Raster } from '../../../../test/drawingPixels';
 import {
-  countExactly,
-  nearestColour,
-  positionsOf,
-  rasterize,
-  type Raster,
-} from '../../../../test/drawingPixels';
+  type Box,
+  boxCorners,
+  CHART,
+  type ChartNode,
+  colourAtPoint,
+  CURRENT,
+  type Diamond,
+  drawingSelector,
+  fullRender,
+  grownBox,
+  markupOf,
+  nodeBounds,
+  outlinePoint,
+  WHITE,
+} from '../../../../test/flowchartDrawings';
 import { GuidelineToolType } from '../../../shell/constants';
-import useToolDiagramImage from '../../../tools/diagram/useToolDiagramImage';
-import { drawingMarkup } from '../../form/createDrawing';
 import { buildVectorDrawing, type VectorNode } from '../../form/vectorTree';
-import type { SvgComponent, SvgProps } from '../../types';
+import type { SvgComponent } from '../../types';
 import { UlcerativeColitisOverviewDiagram } from '..';
 import { TREATMENT_STEP_VERSIONS } from './versions';
 
 // Facts of the chart as the guideline's drawings give them, in the chart's own canvas; the
 // tests read the drawings only through the selection and their pixels or element trees.
-const CURRENT = '#0f3b60';
-const CHART = '#69c1cb';
 const END = '#ffd966';
 const ENTRY = '#f09859';
 const GREY = '#707070';
-const WHITE = '#ffffff';
 const COLOURS = [CURRENT, CHART, END, ENTRY, GREY, WHITE, '#000000'];
-
-type Box = { box: [x: number, y: number, w: number, h: number] };
-type Diamond = { diamond: [cx: number, cy: number, hw: number, hh: number] };
-type Node = Box | Diamond;
 
 const box = (x: number, y: number, w: number, h: number): Box => ({ box: [x, y, w, h] });
 const diamond = (cx: number, cy: number, hw: number): Diamond => ({ diamond: [cx, cy, hw, 45] });
@@ -36,7 +35,7 @@ const PUCAI_CALCULATION = box(602.629, 213, 235.25, 61);
 const DRUG_LEVELS = diamond(721.5, 2169, 57.415);
 
 /** The node each step outlines; steps 6 to 13 as their outline paths give them, moved by (-432, -25). */
-const NODE_OF_STEP: Record<number, Node> = {
+const NODE_OF_STEP: Record<number, ChartNode> = {
   1: PUCAI_CALCULATION,
   2: PUCAI_CALCULATION,
   3: PUCAI_CALCULATION,
@@ -86,62 +85,19 @@ const ENTRY_BOXES = {
   ],
 };
 
-/** A point on the node's outline, clear of connectors and labels, and the outward normal. */
-function outlinePoint(node: Node): { at: [number, number]; outward: [number, number] } {
-  if ('box' in node) {
-    const [x, y, w, h] = node.box;
-    return { at: [x + w, y + 0.75 * h], outward: [1, 0] };
-  }
-  // Midway along the lower-right edge.
-  const [cx, cy, hw, hh] = node.diamond;
-  const length = Math.hypot(hw, hh);
-  return { at: [cx + hw / 2, cy + hh / 2], outward: [hh / length, hw / length] };
-}
+const drawingAt = drawingSelector(GuidelineToolType.Ulcerative);
 
-function bounds(node: Node): [number, number, number, number] {
-  if ('box' in node) {
-    const [x, y, w, h] = node.box;
-    return [x, y, x + w, y + h];
-  }
-  const [cx, cy, hw, hh] = node.diamond;
-  return [cx - hw, cy - hh, cx + hw, cy + hh];
-}
-
-function drawingAt(step: unknown): SvgComponent {
-  return renderHook(() => useToolDiagramImage(step, GuidelineToolType.Ulcerative)).result.current;
-}
-
-function markupOf(Drawing: SvgComponent, props: SvgProps = {}): string {
-  const markup = drawingMarkup(Drawing, props as Record<string, unknown>);
-  if (!markup) throw new Error('not a drawing of the form');
-  return markup;
-}
-
-/** The colour at a canvas point, seen through a caller's view box 16 units wide at 8x. */
-function colourAt(
+/** The colour at a canvas point, seen through a caller's view box. */
+const colourAt = (
   Drawing: SvgComponent,
   [x, y]: readonly [number, number],
   [dx, dy]: readonly [number, number] = [0, 0],
-): string {
-  const [left, top] = [x + dx - 8, y + dy - 8];
-  const raster = rasterize(
-    markupOf(Drawing, { viewBox: `${left} ${top} 16 16`, width: 128, height: 128 }),
-  );
-  return nearestColour(raster.pixel(64, 64), COLOURS);
-}
+) => colourAtPoint(Drawing, [x + dx, y + dy], COLOURS);
 
 /** The point `distance` outside the node's outline centre line. */
-function outside(node: Node, distance: number): [number, number] {
+function outside(node: ChartNode, distance: number): [number, number] {
   const { at, outward } = outlinePoint(node);
   return [at[0] + distance * outward[0], at[1] + distance * outward[1]];
-}
-
-const fullRenders = new Map<SvgComponent, Raster>();
-function fullRender(Drawing: SvgComponent): Raster {
-  if (!fullRenders.has(Drawing)) {
-    fullRenders.set(Drawing, rasterize(markupOf(Drawing, { fill: 'black' })));
-  }
-  return fullRenders.get(Drawing)!;
 }
 
 /** Pixels of the colour outside every one of the boxes [x0, y0, x1, y1]. */
@@ -151,21 +107,6 @@ function countOutside(raster: Raster, colour: string, boxes: readonly number[][]
   ).length;
 }
 
-type PixelBox = [x0: number, y0: number, x1: number, y1: number];
-
-const grown = (
-  [x0, y0, x1, y1]: readonly number[],
-  margin: number,
-  [dx, dy] = [0, 0],
-): PixelBox => [
-  Math.floor(x0 + dx - margin),
-  Math.floor(y0 + dy - margin),
-  Math.ceil(x1 + dx + margin),
-  Math.ceil(y1 + dy + margin),
-];
-
-const swatchBounds = ([x, y, w, h]: readonly number[]) => [x, y, x + w, y + h];
-
 describe('the ulcerative colitis treatment chart at each step', () => {
   it.each(STEPS)('step %i outlines its own node, and only it, as the current position', (step) => {
     const Drawing = drawingAt(step);
@@ -173,10 +114,10 @@ describe('the ulcerative colitis treatment chart at each step', () => {
     expect(colourAt(Drawing, outlinePoint(node).at)).toBe(CURRENT);
 
     const raster = fullRender(Drawing);
-    expect(countExactly(raster, CURRENT, grown(bounds(node), 3))).toBeGreaterThan(100);
+    expect(countExactly(raster, CURRENT, grownBox(nodeBounds(node), 3))).toBeGreaterThan(100);
     const elsewhere = countOutside(raster, CURRENT, [
-      grown(bounds(node), 3),
-      grown(swatchBounds(CURRENT_POSITION_SWATCH), 1),
+      grownBox(nodeBounds(node), 3),
+      grownBox(boxCorners(CURRENT_POSITION_SWATCH), 1),
     ]);
     expect(elsewhere).toBe(0);
   });
@@ -279,7 +220,7 @@ describe('the entry-point versions', () => {
       }
       expect(colourAt(Drawing, outside(DRUG_LEVELS, 1.25), ENTRY_OFFSET)).toBe(WHITE);
       const raster = fullRender(Drawing);
-      const swatch = grown([1553, 349, 1614, 380], 1);
+      const swatch = grownBox([1553, 349, 1614, 380], 1);
       expect(countExactly(raster, CURRENT, swatch)).toBeGreaterThanOrEqual(59 * 29);
       expect(countOutside(raster, CURRENT, [swatch])).toBe(0);
     },
@@ -305,7 +246,7 @@ describe('the entry-point versions', () => {
     }
     // Where the moved chart would have its own legend, nothing is drawn.
     for (const top of [385, 455, 525]) {
-      const area: PixelBox = [1527, top, 1553, top + 31];
+      const area = [1527, top, 1553, top + 31] as const;
       expect(countExactly(raster, WHITE, area)).toBe(26 * 31);
     }
   });
