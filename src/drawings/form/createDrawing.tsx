@@ -38,16 +38,6 @@ export function createDrawing(version: ChartVersion): SvgComponent {
   return Drawing;
 }
 
-/** A drawing for each version of a family, by the same names. */
-export function createDrawings<Name extends string>(
-  versions: Readonly<Record<Name, ChartVersion>>,
-): Readonly<Record<Name, SvgComponent>> {
-  const entries = Object.entries<ChartVersion>(versions);
-  return Object.fromEntries(
-    entries.map(([name, version]) => [name, createDrawing(version)]),
-  ) as Record<Name, SvgComponent>;
-}
-
 /** The drawing's SVG document, with root attributes as the component would take them. */
 export function drawingMarkup(
   Drawing: SvgComponent,
