@@ -108,6 +108,8 @@ describe('NotificationScreen', () => {
     ['data that is no list', { status: 1, data: { title: 'one' } }],
     ['an empty list', { status: 1, data: [] }],
     ['entries that are no object', { status: 1, data: [null, 'text', 3] }],
+    ['no object around the list', [{ title: 'Bare list', body: '', sent_at: '' }]],
+    ['null for a reply', null],
   ])('shows the empty text for a reply with %s', async (_, json) => {
     await openNotifications({ json });
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();

@@ -307,6 +307,14 @@ describe('reading the site', () => {
         type: 'Position paper',
         category: '',
       },
+      {
+        status: '',
+        date: '',
+        title: 'Type left blank',
+        link: '/en/publications/untyped',
+        type: '',
+        category: 'Hepatology',
+      },
     ]);
     expect(fetchMock).toHaveBeenCalledWith(
       `${SOCIETY_SITE_URL}/en/knowledge-center/content/00?ajax=true&currentPage=3&kcc=${PUBLICATIONS_CATEGORY_ID}&kcf=&kcm=&kca=`,

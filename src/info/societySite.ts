@@ -278,7 +278,8 @@ export function parsePublicationsPage(html: string): EventItem[] {
     const tag = item.querySelector('.publication-tag');
     const type = textOf(tag?.querySelector('.txt-azure') ?? null);
     const title = textOf(item.querySelector('h5'));
-    if (!tag || !type || !title) return undefined;
+    // A blank type tag still lists the publication; only a missing one skips it.
+    if (!tag || type === undefined || !title) return undefined;
     return {
       status: '',
       date: '',

@@ -13,10 +13,15 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A reply's JSON value; else "HTTP <status>" or the parser's error. */
+async function readJson(response: Response): Promise<unknown> {
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response.json();
+}
+
 /** A reply's JSON object; else "HTTP <status>", the parser's error, or "not a JSON object". */
 async function readJsonObject(response: Response): Promise<Record<string, unknown>> {
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const reply: unknown = await response.json();
+  const reply = await readJson(response);
   if (!isJsonObject(reply)) throw new Error('not a JSON object');
   return reply;
 }
@@ -27,15 +32,18 @@ export async function getJsonObject(url: string): Promise<Record<string, unknown
 }
 
 /**
- * GETs a backend path. A transport failure, an HTTP error status or a reply that is not a JSON
- * object all end in the error "no connection".
+ * GETs a backend path. A transport failure, an HTTP error status or a reply that is not JSON
+ * all end in the error "no connection"; JSON of another shape than an object came through
+ * fine and reads as a reply without members.
  */
 export async function getFromBackend(path: string): Promise<BackendResponse> {
+  let reply: unknown;
   try {
-    return (await getJsonObject(`${BASE_URL}${path}`)) as BackendResponse;
+    reply = await readJson(await fetch(`${BASE_URL}${path}`));
   } catch {
     throw new Error(NO_CONNECTION);
   }
+  return isJsonObject(reply) ? (reply as BackendResponse) : {};
 }
 
 /**
