@@ -19,6 +19,7 @@
 // costs beyond it is the step itself: the press, the step's content and its header with the
 // flowchart button.
 const harness = require('../e2e/harness');
+const { runBench } = require('./runBench');
 
 // Rounds of a few bare pushes and one run (four answers), so that both see the page alike.
 const ROUNDS = 5;
@@ -26,7 +27,6 @@ const WARM_UP_ROUNDS = 3;
 const BARE_PUSHES_PER_ROUND = 4;
 /** The target: an answer shows its step within this multiple of a bare push. */
 const TARGET_RATIO = 2;
-const RUN_TIMEOUT_MS = 300_000;
 
 const { COELIAC_SHORT_RUN: RUN, COELIAC_SHORT_RUN_RESULT: RESULT } = require('../e2e/coeliacRun');
 const BARE_TITLE = 'Bare push';
@@ -221,14 +221,4 @@ async function main() {
   }
 }
 
-const watchdog = setTimeout(() => {
-  console.error(`bench stopped: still running after ${RUN_TIMEOUT_MS / 1000} s`);
-  harness.abort();
-  process.exit(1);
-}, RUN_TIMEOUT_MS);
-watchdog.unref();
-
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -24,6 +24,7 @@ const ts = require('typescript');
 
 const { pictureAddressOf } = require('../e2e/flowchartPicture');
 const harness = require('../e2e/harness');
+const { runBench } = require('./runBench');
 const requirePure = require('../scripts/pureModules');
 
 const { DRAWING_CATALOGUE } = requirePure('drawings/catalogue');
@@ -35,7 +36,6 @@ const TARGET_RATIO = 1.5;
 const WARM_UP_ROUNDS = 2;
 const ROUNDS = 8;
 const CLONES_PER_SAMPLE = 5;
-const RUN_TIMEOUT_MS = 300_000;
 /** Screens whose flowchart is timed, and the drawing it shows there. */
 const WEB_CASES = [
   { label: "Crohn's start version", path: '/?toolType=4', drawing: 'crohns-start' },
@@ -261,14 +261,4 @@ async function main() {
   }
 }
 
-const watchdog = setTimeout(() => {
-  console.error(`bench stopped: still running after ${RUN_TIMEOUT_MS / 1000} s`);
-  harness.abort();
-  process.exit(1);
-}, RUN_TIMEOUT_MS);
-watchdog.unref();
-
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

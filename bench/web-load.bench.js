@@ -16,6 +16,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const harness = require('../e2e/harness');
+const { runBench } = require('./runBench');
 const { startAppServer } = require('../e2e/servers');
 const { COELIAC_SHORT_RUN } = require('../e2e/coeliacRun');
 
@@ -164,7 +165,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);
