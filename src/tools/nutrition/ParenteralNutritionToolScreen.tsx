@@ -91,12 +91,12 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
   };
 
   const calculate = () => {
-    if (weight === undefined) return;
     // The age is read off the day of the press, so a screen left open does not go stale.
-    const today = calendarDateOf(new Date());
-    if (premature) setCalculated({ age: PREMATURE_AGE, weight });
-    else if (dateOfBirth) setCalculated({ age: ageInMonths(dateOfBirth, today), weight });
-    else return;
+    const age = premature
+      ? PREMATURE_AGE
+      : dateOfBirth && ageInMonths(dateOfBirth, calendarDateOf(new Date()));
+    if (weight === undefined || age === undefined) return;
+    setCalculated({ age, weight });
     setPresses((count) => count + 1);
   };
 
