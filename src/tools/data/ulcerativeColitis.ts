@@ -10,9 +10,6 @@ import type {
 import { ULCERATIVE_COLITIS_GUIDELINE, valuesInGuideline } from './guidelineSources';
 import { answer, phaseMarker, questionText, result, step } from './toolSteps';
 
-// Figures the guideline fixes but this app has no verified value for are left to the guideline,
-// said once above the table they belong in, with the link to it; the cells stay empty.
-
 const INDUCTION = phaseMarker('INDUCTION OF REMISSION', COLOR_LIGHT_BLUE);
 const MAINTENANCE = phaseMarker('MAINTENANCE OF REMISSION', COLOR_LIGHT_BLUE);
 
@@ -130,6 +127,9 @@ const pucaiTable = (head: string) =>
 
 // ---- Extra data --------------------------------------------------------------------------------
 
+// Figures the guideline fixes but this app has no verified value for are left to the guideline,
+// said once above the table they belong in, with the link to it; the cells stay empty.
+
 const TAPERING_WEEKS = ['1-3', '4', '5', '6', '7', '8', '9', '10'];
 
 const TAPERING_TABLE = `${valuesInGuideline(
@@ -204,7 +204,8 @@ const ANTI_TNF_INFO =
   '<b>Active disease while treated with infliximab (IFX) or adalimumab (ADA)</b>';
 
 const MAXIMAL_5ASA = 'Oral 5-ASA at maximal dose';
-// The chart's own box for the prednisone step; the entry step names it short.
+// The prednisone treatment as the flowchart's box words it; the induction entry step names it
+// short.
 const PREDNISONE = 'Oral prednisone 1mg/kg once daily up to 40mg + 5-ASA';
 const PREDNISONE_ENTRY = 'Oral prednisone + 5-ASA';
 const TOPICAL_ADDITIONS = 'Enemas, probiotics or curcumin; consider a locally active oral steroid';
