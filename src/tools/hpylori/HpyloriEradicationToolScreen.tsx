@@ -106,6 +106,7 @@ function SynopsisView({ table }: { table: HpyloriTable }) {
       <MontserratRegularText style={styles.synopsis}>
         {withLineBreaks(table.source)}
       </MontserratRegularText>
+      {table.sources ? <HtmlRenderer source={table.sources} textColor="black" /> : null}
     </View>
   );
 }
