@@ -11,11 +11,15 @@ interface BackButtonProps {
   onPress?: () => void;
 }
 
+/**
+ * The back chevron. Without `onPress` it goes back in the stack, and where the stack has
+ * nothing under the screen (a web page opened by its address) it is not shown.
+ */
 export default function BackButton({ popToTop = true, onPress }: BackButtonProps) {
   const navigation = useNavigation();
+  if (!onPress && !navigation.canGoBack()) return null;
   const goBack = () => {
     if (onPress) onPress();
-    else if (!navigation.canGoBack()) return;
     else if (popToTop) navigation.dispatch(StackActions.popToTop());
     else navigation.goBack();
   };

@@ -63,8 +63,8 @@ export default function HpyloriEradicationToolScreen({
       <KeyboardAvoidingContainer>
         <Header
           title="H. pylori Eradication Tool"
-          // Opened by its web address, the screen has nothing to go back to.
-          navigationCallback={() => navigation.canGoBack() && navigation.goBack()}
+          // Opened by its web address, the screen has nothing to go back to, and no arrow.
+          navigationCallback={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         />
         <ScrollView ref={scrollView} contentContainerStyle={{ minHeight: height }}>
           <View style={[styles.column, { width: pageWidth }]}>
