@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { GuidelineToolType, toolNameByNumber } from '../shell/constants';
+import useHasScreenBelow from '../shell/navigation/useHasScreenBelow';
 import Header from '../shell/ui/Header';
 import CurrentPositionContent from './diagram/CurrentPositionContent';
 import { screenRouteFor } from './toolbox/useScreenRouter';
@@ -16,12 +17,13 @@ interface ToolHeaderProps {
 /** A tool's title bar: its back arrow leaves the run, its right slot opens the flowchart. */
 export default function ToolHeader({ title, toolType, questionId }: ToolHeaderProps) {
   const navigation = useNavigation();
+  const hasScreenBelow = useHasScreenBelow();
   const toolData = useToolData(toolType);
   const start = screenRouteFor(toolNameByNumber(toolType)!, toolData).questionId;
   // With nothing under the screen (a reload, a step opened by its address) the arrow opens
   // the tool's start in its place; on the start itself it has nowhere to go and is not shown.
   const openStart =
-    navigation.canGoBack() || questionId === start
+    hasScreenBelow || questionId === start
       ? undefined
       : () => navigation.dispatch(StackActions.replace('Tool', { questionId: start, toolType }));
   // The Wilson's tool has no flowchart.

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
+import useHasScreenBelow from '../shell/navigation/useHasScreenBelow';
+
 // The Navigation API knows whether this site has an entry before the current one; browsers
 // without it only tell how many entries the tab has.
 type NavigationHistory = { canGoBack: boolean };
@@ -22,7 +24,8 @@ function onHistoryChange(changed: () => void): () => void {
  */
 export default function useStepBack(): (() => void) | undefined {
   const navigation = useNavigation();
+  const hasScreenBelow = useHasScreenBelow();
   const inBrowser = useSyncExternalStore(onHistoryChange, browserCanGoBack, () => false);
-  if (navigation.canGoBack()) return () => navigation.goBack();
+  if (hasScreenBelow) return () => navigation.goBack();
   return inBrowser ? () => window.history.back() : undefined;
 }

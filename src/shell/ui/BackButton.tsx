@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import useHasScreenBelow from '../navigation/useHasScreenBelow';
 import { COLOR_DARK_BLUE } from './colors';
 import { normalize } from './normalize';
 
@@ -17,7 +18,8 @@ interface BackButtonProps {
  */
 export default function BackButton({ popToTop = true, onPress }: BackButtonProps) {
   const navigation = useNavigation();
-  if (!onPress && !navigation.canGoBack()) return null;
+  const hasScreenBelow = useHasScreenBelow();
+  if (!onPress && !hasScreenBelow) return null;
   const goBack = () => {
     if (onPress) onPress();
     else if (popToTop) navigation.dispatch(StackActions.popToTop());
