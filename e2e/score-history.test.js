@@ -45,6 +45,15 @@ async function startPucai(page) {
   await shown(page, 'No pain').waitFor();
 }
 
+/** Steps 1 and 2 answered for 20 and 10, then a reload of step 3, which keeps its 30. */
+async function reloadStepThree(page) {
+  await startPucai(page);
+  await answer(page, ...PUCAI_20, ...PUCAI_10);
+  await expectScore(page, 30);
+  await page.reload();
+  await expectScore(page, 30);
+}
+
 const anyCompletions = () =>
   backendRequests()
     .filter(({ method, path }) => method === 'POST' && path === TOOL_FINISH_PATH)
@@ -81,12 +90,7 @@ test(
   { timeout: TEST_TIMEOUT_MS },
   async () => {
     const page = await openPage(UC_START);
-    await startPucai(page);
-    await answer(page, ...PUCAI_20, ...PUCAI_10);
-    await expectScore(page, 30);
-
-    await page.reload();
-    await expectScore(page, 30);
+    await reloadStepThree(page);
     await page.goBack();
     await expectScore(page, 20);
     await answer(page, ...PUCAI_10);
@@ -101,12 +105,7 @@ test(
   { timeout: TEST_TIMEOUT_MS },
   async () => {
     const page = await openPage(UC_START);
-    await startPucai(page);
-    await answer(page, ...PUCAI_20, ...PUCAI_10);
-    await expectScore(page, 30);
-
-    await page.reload();
-    await expectScore(page, 30);
+    await reloadStepThree(page);
     await page.getByRole('button', { name: 'Previous step' }).click();
     await expectScore(page, 20);
     await shown(page, 'Partially formed').waitFor();

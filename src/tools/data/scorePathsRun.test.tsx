@@ -10,6 +10,7 @@ import {
   shownScore,
   stepShown,
 } from '../../../test/toolRun';
+import { PUCAI_HIGHEST, PUCAI_LOWEST } from '../../../test/pucaiAnswers';
 import { GuidelineToolType } from '../../shell/constants';
 import type { ToolRouteParams } from '../../shell/navigation/types';
 
@@ -30,16 +31,6 @@ function browserBackTo(params: ToolRouteParams): Action {
   return () => openAddress(params);
 }
 
-// PUCAI: the highest and the lowest answer of each of the six items, two items per screen.
-const PUCAI_HIGH = [
-  'Pain cannot be ignored',
-  'Large amount (>50% of the stool content)',
-  'Completely unformed',
-  '> 8',
-  'Yes',
-  'Severe restricted activity',
-];
-const PUCAI_LOW = ['No pain', 'None', 'Formed', '0 - 2', 'No', 'No limitation of activity'];
 // Steps 1 and 2 worth 20 and 10: a mild total of 30 when step 3 adds nothing.
 const PUCAI_20 = ['Pain cannot be ignored', 'Small amount only, in less than 50% of stools'];
 const PUCAI_10 = ['Partially formed', '3 - 5'];
@@ -53,7 +44,7 @@ const startPucai: Action = async () => {
 /** A whole PUCAI run at its highest, which leaves its 85 in the routes of that run. */
 const pucaiRunOf85: Action = async () => {
   await startPucai();
-  await answers(...PUCAI_HIGH)();
+  await answers(...PUCAI_HIGHEST)();
   expect(stepShown()?.questionId).toBe(SEVERE);
 };
 
@@ -111,42 +102,42 @@ describe.each<[string, ScorePath[]]>([
     [
       [
         'straight',
-        [startPucai, answers(PUCAI_HIGH[0], PUCAI_HIGH[1])],
+        [startPucai, answers(PUCAI_HIGHEST[0], PUCAI_HIGHEST[1])],
         40,
-        [answers(...PUCAI_HIGH.slice(2))],
+        [answers(...PUCAI_HIGHEST.slice(2))],
         SEVERE,
       ],
       [
         'Previous step from step 2, then lower answers',
         [
           startPucai,
-          answers(PUCAI_HIGH[0], PUCAI_HIGH[1]),
+          answers(PUCAI_HIGHEST[0], PUCAI_HIGHEST[1]),
           previousStep,
-          answers(PUCAI_LOW[0], PUCAI_LOW[1]),
+          answers(PUCAI_LOWEST[0], PUCAI_LOWEST[1]),
         ],
         0,
-        [answers(...PUCAI_HIGH.slice(2))],
+        [answers(...PUCAI_HIGHEST.slice(2))],
         MODERATE,
       ],
       [
         'Back then Forward on step 2',
-        [startPucai, answers(PUCAI_HIGH[0], PUCAI_HIGH[1]), backThenForward],
+        [startPucai, answers(PUCAI_HIGHEST[0], PUCAI_HIGHEST[1]), backThenForward],
         40,
-        [answers(...PUCAI_HIGH.slice(2))],
+        [answers(...PUCAI_HIGHEST.slice(2))],
         SEVERE,
       ],
       [
         'Back then Forward on step 3',
-        [startPucai, answers(...PUCAI_HIGH.slice(0, 4)), backThenForward],
+        [startPucai, answers(...PUCAI_HIGHEST.slice(0, 4)), backThenForward],
         65,
-        [answers(...PUCAI_HIGH.slice(4))],
+        [answers(...PUCAI_HIGHEST.slice(4))],
         SEVERE,
       ],
       [
         'a reload on step 3',
         [startPucai, answers(...PUCAI_20, ...PUCAI_10), reload],
         30,
-        [answers(PUCAI_LOW[4], PUCAI_LOW[5])],
+        [answers(PUCAI_LOWEST[4], PUCAI_LOWEST[5])],
         MILD,
       ],
       [
@@ -159,21 +150,21 @@ describe.each<[string, ScorePath[]]>([
           answers(...PUCAI_10),
         ],
         30,
-        [answers(PUCAI_LOW[4], PUCAI_LOW[5])],
+        [answers(PUCAI_LOWEST[4], PUCAI_LOWEST[5])],
         MILD,
       ],
       [
         'the address of step 3',
         [() => openAddress({ questionId: 3, toolType: UC })],
         0,
-        [answers(PUCAI_LOW[4], PUCAI_LOW[5])],
+        [answers(PUCAI_LOWEST[4], PUCAI_LOWEST[5])],
         MILD,
       ],
       [
         'the address of step 3 after a run that totalled 85',
         [pucaiRunOf85, () => openAddress({ questionId: 3, toolType: UC })],
         0,
-        [answers(PUCAI_LOW[4], PUCAI_LOW[5])],
+        [answers(PUCAI_LOWEST[4], PUCAI_LOWEST[5])],
         MILD,
       ],
     ],

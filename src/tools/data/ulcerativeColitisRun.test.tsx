@@ -10,6 +10,7 @@ import {
   stepShown as routeShown,
   totalAfterStep,
 } from '../../../test/toolRun';
+import { PUCAI_HIGHEST as HIGHEST, PUCAI_LOWEST as LOWEST } from '../../../test/pucaiAnswers';
 import { GuidelineToolType } from '../../shell/constants';
 import { screenRouteFor } from '../toolbox/useScreenRouter';
 import { ulcerativeColitisData } from './ulcerativeColitis';
@@ -28,17 +29,6 @@ async function openFromToolbox() {
 const stepShown = () => routeShown()?.questionId;
 const scoreLine = (score: number) => screen.queryByText(`Calculated PUCAI score is: ${score}`);
 const answerButton = (label: string) => screen.getByRole('button', { name: label });
-
-// One answer per PUCAI item, two items per screen, with the total they make.
-const LOWEST = ['No pain', 'None', 'Formed', '0 - 2', 'No', 'No limitation of activity'];
-const HIGHEST = [
-  'Pain cannot be ignored',
-  'Large amount (>50% of the stool content)',
-  'Completely unformed',
-  '> 8',
-  'Yes',
-  'Severe restricted activity',
-];
 
 async function answerScreen(first: string, second: string) {
   await press(first);

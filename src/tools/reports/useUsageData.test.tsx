@@ -70,20 +70,6 @@ describe('useUsageData', () => {
     },
   );
 
-  it('reports again when the screen turns to a result once more', async () => {
-    const backend = fakeBackend(() => accepted);
-    renderFlow();
-    await showResult({ toolType: 3, questionType: '' });
-    await setResultParams({ questionType: 'result' });
-    await setResultParams({ questionType: '' });
-    await setResultParams({ questionType: 'result' });
-    expect(backend.bodies()).toEqual([
-      firstTime('PP Nutrition Tool'),
-      anyTime('PP Nutrition Tool'),
-      anyTime('PP Nutrition Tool'),
-    ]);
-  });
-
   it.each([-1, 0])('ends without retry or record on a first reply of status %d', async (status) => {
     const backend = fakeBackend(() => ({ json: { status, message: 'refused' } }));
     const store = renderFlow();
@@ -178,26 +164,31 @@ describe('useUsageData', () => {
   });
 
   describe('sends the first completion once while it is under way', () => {
-    it('for a screen that shows a result again and again, as Calculate does', async () => {
-      const backend = fakeBackend(() => 'pending');
-      const store = renderFlow();
-      await showResult({ toolType: 3, questionType: 'result' });
-      for (let press = 0; press < 2; press += 1) {
-        await setResultParams({ questionType: '' });
+    it.each<[string, Outcome]>([
+      ['accepted at once', accepted],
+      ['answered late', 'pending'],
+    ])(
+      'for a screen that turns to a result again and again, as Calculate does: %s',
+      async (_, reply) => {
+        const backend = fakeBackend(() => reply);
+        const store = renderFlow();
+        await showResult({ toolType: 3, questionType: '' });
+        for (let press = 0; press < 3; press += 1) {
+          await setResultParams({ questionType: 'result' });
+          await setResultParams({ questionType: '' });
+        }
+        expect(backend.bodies()).toEqual([
+          firstTime('PP Nutrition Tool'),
+          anyTime('PP Nutrition Tool'),
+          anyTime('PP Nutrition Tool'),
+          anyTime('PP Nutrition Tool'),
+        ]);
+        await backend.requests[0].settle(accepted);
+        expect(store.getState().dataUsage.visitedTools).toEqual([3]);
         await setResultParams({ questionType: 'result' });
-      }
-      expect(backend.bodies()).toEqual([
-        firstTime('PP Nutrition Tool'),
-        anyTime('PP Nutrition Tool'),
-        anyTime('PP Nutrition Tool'),
-        anyTime('PP Nutrition Tool'),
-      ]);
-      await backend.requests[0].settle(accepted);
-      expect(store.getState().dataUsage.visitedTools).toEqual([3]);
-      await setResultParams({ questionType: '' });
-      await setResultParams({ questionType: 'result' });
-      expect(backend.bodies().slice(4)).toEqual([anyTime('PP Nutrition Tool')]);
-    });
+        expect(backend.bodies().slice(4)).toEqual([anyTime('PP Nutrition Tool')]);
+      },
+    );
 
     it('for a result left and shown again before the reply, which then fails', async () => {
       const backend = fakeBackend(() => 'pending');
