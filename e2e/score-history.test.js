@@ -183,3 +183,39 @@ test(
     await shown(page, 'Maintenance therapy').waitFor();
   },
 );
+
+test(
+  'the calculators opened by their address show no back arrow that does nothing',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const hpylori = await openPage('/h-pylori');
+    await hpylori.getByRole('heading', { name: 'H. pylori Eradication Tool' }).waitFor();
+    assert.equal(await hpylori.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+
+    // The nutrition calculator's arrow has somewhere to go: the tools' start page.
+    const nutrition = await openPage('/parenteral-nutrition');
+    await nutrition.getByRole('button', { name: 'Back', exact: true }).click();
+    await shown(nutrition, 'Clinical suspision of CD').waitFor();
+  },
+);
+
+test(
+  'at phone width the rating star sits below the dose table, over no cell',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openPage('/h-pylori');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await answer(page, 'NO');
+    await page.getByLabel('Weight in kg').fill('20');
+    await answer(page, 'Calculate');
+    await page.getByText('Leave your feedback', { exact: true }).waitFor();
+    await answer(page, 'Close feedback');
+    const star = await page.getByRole('button', { name: 'Rate this tool' }).boundingBox();
+    // Every cell in turn brought into view, the evening doses last in each row.
+    for (const cell of await page.getByTestId('dose-table').getByTestId('td').all()) {
+      await cell.scrollIntoViewIfNeeded();
+      const box = await cell.boundingBox();
+      assert.ok(box.y + box.height <= star.y, `a dose cell reaches into the star at ${box.y}`);
+    }
+  },
+);
