@@ -96,7 +96,9 @@ test(
       holdScripts: true,
     });
     try {
-      await page.waitForLoadState('domcontentloaded');
+      // The held scripts hold the page's load back, not its markup.
+      await page.locator('#root').waitFor({ state: 'attached' });
+      assert.equal(await page.locator('#root').isVisible(), false);
       assert.equal(await shown(page, FIRST.question).count(), 0);
       release();
       await page.getByRole('heading', { name: 'Ulcerative Colitis Treatment Tool' }).waitFor();
