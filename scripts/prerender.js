@@ -48,12 +48,11 @@ async function renderWithExport(distDir, html) {
   if (scripts.length === 0) throw new Error('prerender: the page names no scripts');
   const sandbox = vm.createContext({
     console,
-    setTimeout,
+    // Timers the bundle starts at load never hold the export's process open.
+    setTimeout: (...args) => setTimeout(...args).unref(),
     clearTimeout,
-    setInterval,
+    setInterval: (...args) => setInterval(...args).unref(),
     clearInterval,
-    setImmediate,
-    clearImmediate,
     queueMicrotask,
     structuredClone,
     AsyncLocalStorage,
@@ -103,8 +102,12 @@ async function prerender(distDir) {
 module.exports = { prerender };
 
 if (require.main === module) {
-  prerender(path.resolve(process.argv[2] ?? 'dist')).catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  // The bundle's scheduler keeps message ports open in the sandbox: end once the page is written.
+  prerender(path.resolve(process.argv[2] ?? 'dist')).then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
