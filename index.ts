@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from './src/shell/registerApp';
 
-import App from './src/shell/App';
-
-registerRootComponent(App);
+registerApp();

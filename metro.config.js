@@ -15,6 +15,11 @@ const narrowedImports = [
   { importer: '/@native-html/render/', name: 'ramda', to: path.join(__dirname, 'metro/ramda.js') },
   // The serializer only escapes; the entity decoding tables stay out.
   { importer: '/dom-serializer/', name: 'entities', to: 'entities/lib/escape.js' },
+  {
+    importer: '/expo-font/',
+    name: 'node:async_hooks',
+    to: path.join(__dirname, 'metro/asyncHooks.js'),
+  },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

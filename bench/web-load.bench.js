@@ -9,6 +9,11 @@
 // DevTools protocol, from the navigation's start until the coeliac tool's first question (the
 // floor: its one line) is visible and a double requestAnimationFrame tick has passed, so the
 // frame holding it has been painted. The median of LOADS loads of each, alternating.
+// Slow network: the same paint with the network held at 1.6 Mbit/s down, 750 kbit/s up and
+// 150 ms latency besides the 4x CPU, both exports served gzipped from the same kind of loopback
+// server, the median of SLOW_LOADS loads of each; with the bytes transferred (headers
+// included, by kind of file) until the paint and until the page is idle (no request in flight
+// for IDLE_MS). Then the same once more served without compression, as a plain file server.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -21,8 +26,17 @@ const { startAppServer } = require('../e2e/servers');
 const { COELIAC_SHORT_RUN } = require('../e2e/coeliacRun');
 
 const LOADS = 11;
+const SLOW_LOADS = 5;
 const CPU_SLOWDOWN = 4;
-const TARGETS = { gzipped: 3, painted: 1.5 };
+/** A weak mobile connection, in DevTools' terms (bytes per second, milliseconds). */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+const IDLE_MS = 1500;
+const TARGETS = { gzipped: 3, painted: 1.5, slowPainted: 2 };
 const FLOOR_DIR = path.join(__dirname, 'floor');
 const FLOOR_TEXT = 'Floor line';
 const FIRST_QUESTION = COELIAC_SHORT_RUN[0].question;
@@ -86,7 +100,65 @@ function watchFirstPaint(text) {
   });
 }
 
-async function timeLoad(browser, url, text) {
+/** The kind of file a request fetched, for the byte counts. */
+function kindOf(address) {
+  const ext = path.extname(new URL(address).pathname).toLowerCase();
+  if (ext === '.js') return 'script';
+  if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'font';
+  if (['.png', '.jpg', '.svg', '.ico', '.webp'].includes(ext)) return 'image';
+  if (ext === '.css') return 'style';
+  return 'document';
+}
+
+/** Resolves once no request has been in flight for IDLE_MS. */
+function whenIdle(cdp) {
+  const inFlight = new Set();
+  let timer;
+  return new Promise((resolve) => {
+    const settle = () => {
+      clearTimeout(timer);
+      if (inFlight.size === 0) timer = setTimeout(resolve, IDLE_MS);
+    };
+    cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+      inFlight.add(requestId);
+      settle();
+    });
+    for (const event of ['Network.loadingFinished', 'Network.loadingFailed']) {
+      cdp.on(event, ({ requestId }) => {
+        inFlight.delete(requestId);
+        settle();
+      });
+    }
+    settle();
+  });
+}
+
+/** Bytes on the wire by kind of file, for the requests that had ended by `until` (or all). */
+function transferred(page, until = Infinity) {
+  return page
+    .evaluate(() =>
+      [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].map((entry) => ({ name: entry.name, size: entry.transferSize, end: entry.responseEnd })),
+    )
+    .then((entries) => {
+      const bytes = { total: 0 };
+      for (const entry of entries) {
+        if (entry.end > until) continue;
+        const kind = kindOf(entry.name);
+        bytes[kind] = (bytes[kind] ?? 0) + entry.size;
+        bytes.total += entry.size;
+      }
+      return bytes;
+    });
+}
+
+/**
+ * One load in a fresh context: the time `text` was painted, and with `network` the bytes
+ * transferred until then and until the page was idle.
+ */
+async function timeLoad(browser, url, text, network) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   try {
     await context.route(
@@ -98,39 +170,97 @@ async function timeLoad(browser, url, text) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (network) await cdp.send('Network.emulateNetworkConditions', network);
     await page.addInitScript(watchFirstPaint, text);
+    const idle = network && whenIdle(cdp);
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(() => window.__firstPaint);
+    const painted = await page.evaluate(() => window.__firstPaint);
+    if (!network) return { painted };
+    await idle;
+    return {
+      painted,
+      atPaint: await transferred(page, painted),
+      atIdle: await transferred(page),
+    };
   } finally {
     await context.close();
   }
+}
+
+/** Alternating loads of the app and the floor. */
+async function timeLoads(browser, count, appUrl, floorUrl, network) {
+  const app = [];
+  const floor = [];
+  // One unmeasured load each warms the server and the browser process.
+  await timeLoad(browser, appUrl, FIRST_QUESTION, network);
+  await timeLoad(browser, floorUrl, FLOOR_TEXT, network);
+  for (let i = 0; i < count; i += 1) {
+    app.push(await timeLoad(browser, appUrl, FIRST_QUESTION, network));
+    floor.push(await timeLoad(browser, floorUrl, FLOOR_TEXT, network));
+  }
+  return { app, floor };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
 
+const paintTimes = (loads) => median(loads.map((load) => load.painted));
+const KINDS = ['document', 'script', 'style', 'font', 'image'];
+
+/** The median bytes of each kind, as "total (kind n, ...)". */
+function bytesLine(loads, key) {
+  const of = (kind) => median(loads.map((load) => load[key][kind] ?? 0));
+  const kinds = KINDS.filter((kind) => of(kind) > 0).map((kind) => `${kind} ${kb(of(kind))}`);
+  return { total: of('total'), text: `${kb(of('total'))} (${kinds.join(', ')})` };
+}
+
+function printSlowLoads(label, { app, floor }) {
+  const painted = paintTimes(app) / paintTimes(floor);
+  console.log(
+    `  ${label} (median of ${app.length}, 1.6 Mbit/s, 150 ms, CPU ${CPU_SLOWDOWN}x, no cache): ` +
+      `first question ${paintTimes(app).toFixed(0)} ms, floor line ` +
+      `${paintTimes(floor).toFixed(0)} ms, ratio ${painted.toFixed(2)}x`,
+  );
+  for (const [moment, key] of [
+    ['until painted', 'atPaint'],
+    ['until idle', 'atIdle'],
+  ]) {
+    const a = bytesLine(app, key);
+    const f = bytesLine(floor, key);
+    console.log(
+      `    transferred ${moment}: app ${a.text}; floor ${f.text}; ratio ${ratio(a.total, f.total)}`,
+    );
+  }
+  return painted;
+}
+
 async function main() {
   const floorDist = fs.mkdtempSync(path.join(os.tmpdir(), 'torvale-floor-'));
-  let floorServer;
+  const servers = [];
   await harness.start();
   try {
     await exportFloor(floorDist);
-    floorServer = await startAppServer(floorDist);
+    const serve = async (root, options) => {
+      const server = await startAppServer(root, options);
+      servers.push(server);
+      return server.url;
+    };
+    const floorUrl = await serve(floorDist);
     const appBytes = scriptBytes(harness.distDir());
     const floorBytes = scriptBytes(floorDist);
 
     // The browser the e2e harness launched; each load gets a fresh context.
     const browser = harness.browser();
-    const app = [];
-    const floor = [];
-    // One unmeasured load each warms the server and the browser process.
-    await timeLoad(browser, harness.appUrl(), FIRST_QUESTION);
-    await timeLoad(browser, floorServer.url, FLOOR_TEXT);
-    for (let i = 0; i < LOADS; i += 1) {
-      app.push(await timeLoad(browser, harness.appUrl(), FIRST_QUESTION));
-      floor.push(await timeLoad(browser, floorServer.url, FLOOR_TEXT));
-    }
+    const fast = await timeLoads(browser, LOADS, harness.appUrl(), floorUrl);
+    const gzipped = await timeLoads(
+      browser,
+      SLOW_LOADS,
+      await serve(harness.distDir(), { gzip: true }),
+      await serve(floorDist, { gzip: true }),
+      SLOW_NETWORK,
+    );
+    const plain = await timeLoads(browser, SLOW_LOADS, harness.appUrl(), floorUrl, SLOW_NETWORK);
 
     console.log('Web layout load against a blank Expo page (the floor)');
     for (const [label, key] of [
@@ -146,23 +276,28 @@ async function main() {
       );
     }
     console.log(`  app scripts: ${appBytes.files} files`);
-    const paintedRatio = median(app) / median(floor);
+    const paintedRatio = paintTimes(fast.app) / paintTimes(fast.floor);
     console.log(
       `  first paint (median of ${LOADS}, CPU ${CPU_SLOWDOWN}x slower, no cache): ` +
-        `first question ${median(app).toFixed(0)} ms, floor line ${median(floor).toFixed(0)} ms, ` +
-        `ratio ${paintedRatio.toFixed(2)}x`,
+        `first question ${paintTimes(fast.app).toFixed(0)} ms, floor line ` +
+        `${paintTimes(fast.floor).toFixed(0)} ms, ratio ${paintedRatio.toFixed(2)}x`,
     );
+    const slowRatio = printSlowLoads('slow network, gzipped', gzipped);
+    printSlowLoads('slow network, uncompressed', plain);
     const gzipRatio = appBytes.entry.gzipped / floorBytes.entry.gzipped;
+    const verdict = (value, target) => (value <= target ? 'met' : 'missed');
     console.log(
       `  targets: first page script within ${TARGETS.gzipped}x gzipped ` +
-        `(${gzipRatio <= TARGETS.gzipped ? 'met' : 'missed'}); first question within ` +
-        `${TARGETS.painted}x (${paintedRatio <= TARGETS.painted ? 'met' : 'missed'})`,
+        `(${verdict(gzipRatio, TARGETS.gzipped)}); first question within ${TARGETS.painted}x ` +
+        `(${verdict(paintedRatio, TARGETS.painted)}); on the slow network, gzipped, within ` +
+        `${TARGETS.slowPainted}x (${verdict(slowRatio, TARGETS.slowPainted)})`,
     );
   } finally {
-    await floorServer?.close();
+    await Promise.all(servers.map((server) => server.close()));
     await harness.stop();
     fs.rmSync(floorDist, { recursive: true, force: true });
   }
 }
 
-runBench(main);
+// Two exports and three series of loads, the slow ones some seconds each.
+runBench(main, 600_000);

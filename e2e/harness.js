@@ -6,6 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
+const { prerender } = require('../scripts/prerender');
 const { startAppServer, startBackend, startFileHost } = require('./servers');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -185,6 +186,7 @@ async function start() {
     Object.assign(state, { backend, fileHost, app });
 
     await exportWebLayout(exportEnv(backend, fileHost));
+    await prerender(DIST);
 
     state.browser = await chromium.launch({
       executablePath,

@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const https = require('node:https');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const HOST = '127.0.0.1';
 const MAX_BODY_LENGTH = 1024 * 1024;
@@ -89,6 +90,27 @@ function sendFile(response, file, headers = {}) {
   fs.createReadStream(file).pipe(response);
 }
 
+// What a static host compresses: text, not the already compressed fonts and pictures.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf']);
+
+function acceptsGzip(request) {
+  return /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+}
+
+/** Sends a file gzipped, as a static host does for a client that accepts it. */
+function sendCompressed(response, file) {
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  response.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    'Content-Encoding': 'gzip',
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+  });
+  response.end(body);
+}
+
 /** The file under `root` that a URL path names, or undefined when there is none. */
 function fileUnder(root, urlPath) {
   let decoded;
@@ -104,9 +126,14 @@ function fileUnder(root, urlPath) {
 
 /**
  * Serves the exported web layout as a single-page app: a route address without a file
- * behind it gets index.html, so the app's own linking decides what it shows.
+ * behind it gets index.html, so the app's own linking decides what it shows. With `gzip`,
+ * text files go out compressed to a client that accepts it.
  */
-async function startAppServer(root) {
+async function startAppServer(root, { gzip = false } = {}) {
+  const send = (request, response, file) =>
+    gzip && acceptsGzip(request) && COMPRESSIBLE.has(path.extname(file).toLowerCase())
+      ? sendCompressed(response, file)
+      : sendFile(response, file);
   const server = http.createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
@@ -115,12 +142,12 @@ async function startAppServer(root) {
     const urlPath = new URL(request.url, 'http://localhost').pathname;
     const file = fileUnder(root, urlPath);
     if (file) {
-      sendFile(response, file);
+      send(request, response, file);
     } else if (path.extname(urlPath) !== '') {
       // A missing bundle or asset is an error, not a route.
       response.writeHead(404).end();
     } else {
-      sendFile(response, path.join(root, 'index.html'));
+      send(request, response, path.join(root, 'index.html'));
     }
   });
   const port = await listen(server);

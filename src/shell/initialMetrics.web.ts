@@ -1,5 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { firstRenderWindow } from './firstRenderWindow';
+
 /**
  * Without metrics the provider holds its children back until it has measured the page, a
  * second render before the first step shows. The page does not extend under the display's
@@ -7,6 +9,6 @@ import type { Metrics } from 'react-native-safe-area-context';
  * still measures once mounted and corrects any difference.
  */
 export const initialMetrics: Metrics = {
-  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  frame: { x: 0, y: 0, ...firstRenderWindow() },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };

@@ -1,11 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-const WIDE_WINDOW = 1800;
+import { scaledWidthOf } from './scaledWidthOf';
 
-/** The width tool content is laid out on: the window's, or half of it on very wide windows. */
-export function scaledWidthOf(windowWidth: number): number {
-  return windowWidth > WIDE_WINDOW ? windowWidth / 2 : windowWidth;
-}
+export { scaledWidthOf };
 
 export function useScaledWidth(): number {
   return scaledWidthOf(useWindowDimensions().width);

@@ -200,6 +200,14 @@ describe('the SVG markup of a drawing', () => {
     );
   });
 
+  it('ends every font list with a generic sans-serif family', () => {
+    const families = [
+      ...svgMarkup(buildVectorDrawing(plain)).matchAll(/font-family="([^"]*)"/g),
+    ].map((match) => match[1]);
+    expect(families.length).toBeGreaterThan(0);
+    for (const family of families) expect(family).toMatch(/^SegoeUI[^"]*, Segoe UI, sans-serif$/);
+  });
+
   it('draws the highlight over the plain outline', () => {
     const colours = ['#fff', '#69c1cb', '#0f3b60'];
     // The diamond's lower-right edge, midway, in canvas coordinates.

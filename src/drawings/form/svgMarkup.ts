@@ -18,9 +18,16 @@ const escapeText = (text: string) =>
 
 const escapeAttribute = (value: string) => escapeText(value).replace(/"/g, '&quot;');
 
+/**
+ * A picture cannot use the page's fonts, and few machines have "Segoe UI": without a generic
+ * family last, browsers draw the labels in their default serif face.
+ */
+const withFontFallback = (name: string, value: string) =>
+  name === 'font-family' ? `${value}, sans-serif` : value;
+
 function attributesMarkup(attributes: Readonly<Record<string, unknown>>): string {
   return Object.entries(attributes)
-    .map(([name, value]) => ` ${name}="${escapeAttribute(String(value))}"`)
+    .map(([name, value]) => ` ${name}="${escapeAttribute(withFontFallback(name, String(value)))}"`)
     .join('');
 }
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import ToolScreen from '../../tools/ToolScreen';
+import { EarlyPressReplay } from '../earlyPress.web';
 import type { RootStackParamList } from './types';
 
 // Each calculator and the document viewer are scripts of their own: an address loads only
@@ -29,7 +30,12 @@ export default function MainStackNavigator() {
         animation: 'slide_from_right',
         animationTypeForReplace: 'push',
       }}
-      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+      screenLayout={({ children }) => (
+        <Suspense fallback={null}>
+          {children}
+          <EarlyPressReplay />
+        </Suspense>
+      )}
     >
       <Stack.Screen name="Tool" component={ToolScreen} />
       <Stack.Screen name="ParenteralNutritionTool" component={ParenteralNutritionToolScreen} />

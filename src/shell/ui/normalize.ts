@@ -1,10 +1,12 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+
+import { firstRenderWindow } from '../firstRenderWindow';
 
 // Sizes are designed for a 375-point-wide phone. Larger screens grow text by half the extra
 // width, up to a 600-point width, so tablets and browsers do not get poster-sized text.
 const DESIGN_WIDTH = 375;
 const MAX_WIDTH = 600;
-const { width, height } = Dimensions.get('window');
+const { width, height } = firstRenderWindow();
 const shortSide = Math.min(width, height) || DESIGN_WIDTH;
 const scale = 1 + (Math.min(shortSide, MAX_WIDTH) / DESIGN_WIDTH - 1) / 2;
 
