@@ -1,12 +1,11 @@
 // Shared by every end-to-end test: one export of the web layout, the loopback stand-ins
 // for the outside services, and one headless Chromium. e2e/run.js starts and stops it.
-const { spawn, execFileSync } = require('node:child_process');
+const { spawn, execFile, execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
-const { prerender } = require('../scripts/prerender');
 const { startAppServer, startBackend, startFileHost } = require('./servers');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -158,6 +157,23 @@ function exportWebLayout(env) {
   });
 }
 
+/**
+ * Writes the start page into the export, as `npm run export` does. In a process of its own:
+ * the bundle it runs keeps message ports open that would hold this one.
+ */
+function prerenderStartPage() {
+  const script = path.join(ROOT, 'scripts', 'prerender.js');
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      [script, DIST],
+      { timeout: EXPORT_TIMEOUT_MS },
+      (error, stdout, stderr) =>
+        error ? reject(new Error(`prerender failed: ${error.message}\n${stderr}`)) : resolve(),
+    );
+  });
+}
+
 function killExport() {
   if (!exportProcess?.pid) return;
   try {
@@ -186,7 +202,7 @@ async function start() {
     Object.assign(state, { backend, fileHost, app });
 
     await exportWebLayout(exportEnv(backend, fileHost));
-    await prerender(DIST);
+    await prerenderStartPage();
 
     state.browser = await chromium.launch({
       executablePath,

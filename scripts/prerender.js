@@ -99,15 +99,11 @@ async function prerender(distDir) {
   );
 }
 
-module.exports = { prerender };
-
-if (require.main === module) {
-  // The bundle's scheduler keeps message ports open in the sandbox: end once the page is written.
-  prerender(path.resolve(process.argv[2] ?? 'dist')).then(
-    () => process.exit(0),
-    (error) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+// The bundle's scheduler keeps message ports open in the sandbox: end once the page is written.
+prerender(path.resolve(process.argv[2] ?? 'dist')).then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
