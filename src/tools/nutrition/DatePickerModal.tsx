@@ -17,7 +17,7 @@ export default function DatePickerModal({
 }: DatePickerModalProps) {
   const now = new Date();
   return (
-    <CustomModal visible={visible} closeModal={modalControl}>
+    <CustomModal visible={visible} closeModal={modalControl} label="Choose the date of birth">
       <View style={styles.wheel}>
         <DatePicker
           mode="date"

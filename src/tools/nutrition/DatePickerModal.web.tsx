@@ -30,7 +30,7 @@ export default function DatePickerModal({
   };
 
   return (
-    <CustomModal visible={visible} closeModal={modalControl}>
+    <CustomModal visible={visible} closeModal={modalControl} label="Choose the date of birth">
       <View style={styles.field}>
         <input
           type="date"
