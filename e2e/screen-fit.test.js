@@ -143,3 +143,33 @@ for (const width of WIDTHS) {
     },
   );
 }
+
+/** The font size of the innermost element whose text starts with `start`, and its parent's. */
+function fontSizes(page, start) {
+  return page.evaluate((text) => {
+    const element = [...document.querySelectorAll('body *')]
+      .reverse()
+      .find((candidate) => candidate.textContent.startsWith(text));
+    const size = (node) => parseFloat(getComputedStyle(node).fontSize);
+    return { own: size(element), around: size(element.parentElement) };
+  }, start);
+}
+
+test(
+  'small print reads smaller than the text around it at phone width',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openPage('/tool?toolType=0&questionId=11', { viewport: viewportOf(390) });
+    await waitForScreen(page, COELIAC);
+    const inInfo = await fontSizes(page, '(Husby S, et al.');
+    assert.ok(inInfo.own < inInfo.around, JSON.stringify(inInfo));
+
+    await page.goto(new URL('/tool?toolType=5&questionId=4', page.url()).href);
+    await waitForScreen(page, ULCERATIVE);
+    await page.getByText('Treatment target goal', { exact: true }).click();
+    await page.getByRole('dialog', { name: 'Treatment target goal' }).getByTestId('table').waitFor();
+    // The table's reference line.
+    const inTable = await fontSizes(page, 'Timings: ');
+    assert.ok(inTable.own < inTable.around, JSON.stringify(inTable));
+  },
+);

@@ -91,10 +91,14 @@ export default function ControlledTooltip({
             </MontserratRegularText>
           </View>
           {wrapWidth !== null && (
-            <View style={[styles.measure, { width: wrapWidth }]} pointerEvents="none" aria-hidden>
-              <MontserratRegularText testID="tooltip-wrapped" onLayout={onWrappedLayout}>
-                {tooltip}
-              </MontserratRegularText>
+            <View
+              testID="tooltip-wrapped"
+              onLayout={onWrappedLayout}
+              style={[styles.measure, { width: wrapWidth }]}
+              pointerEvents="none"
+              aria-hidden
+            >
+              <MontserratRegularText>{tooltip}</MontserratRegularText>
             </View>
           )}
         </View>

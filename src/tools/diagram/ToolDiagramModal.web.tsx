@@ -34,7 +34,7 @@ const SHARES = {
  * At phone width the area takes the modal's whole width, the picture as much less as on wide
  * windows.
  */
-export function flowchartSizes(window: WindowSize, fullScreen: boolean) {
+function flowchartSizes(window: WindowSize, fullScreen: boolean) {
   const { area, picture } = fullScreen ? SHARES.fullScreen : SHARES.normal;
   const areaWidth =
     window.width < PHONE_WIDTH ? modalContentWidth(window.width) : window.width * area[0];
