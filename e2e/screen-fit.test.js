@@ -167,7 +167,10 @@ test(
     await page.goto(new URL('/tool?toolType=5&questionId=4', page.url()).href);
     await waitForScreen(page, ULCERATIVE);
     await page.getByText('Treatment target goal', { exact: true }).click();
-    await page.getByRole('dialog', { name: 'Treatment target goal' }).getByTestId('table').waitFor();
+    await page
+      .getByRole('dialog', { name: 'Treatment target goal' })
+      .getByTestId('table')
+      .waitFor();
     // The table's reference line.
     const inTable = await fontSizes(page, 'Timings: ');
     assert.ok(inTable.own < inTable.around, JSON.stringify(inTable));

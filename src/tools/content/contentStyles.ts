@@ -21,9 +21,9 @@ export interface ContentLayout {
 
 const { baseFontSize, paragraphFontSize, tableBorderWidth, entryColumn, entry } = CONTENT_LAYOUT;
 
-// Small print, superscripts and subscripts a step below the base text. The renderer's own
-// "smaller" steps down from its fixed default size instead, which is above the web's base text.
-const smallerText = { fontSize: normalize(baseFontSize * 0.83) };
+// Small print a step below the base text. The renderer's own "smaller" steps down from its
+// fixed default size instead, which is above the web layout's base text.
+const smallPrint = { fontSize: normalize(baseFontSize * 0.83) };
 
 export const CONTENT_FONTS = [
   ...defaultSystemFonts,
@@ -63,9 +63,7 @@ export const TAG_STYLES: MixedStyleRecord = {
   },
   p: { textAlign: 'center', fontSize: normalize(paragraphFontSize) },
   b: { fontFamily: 'Montserrat_700Bold' },
-  small: smallerText,
-  sup: smallerText,
-  sub: smallerText,
+  small: smallPrint,
 };
 
 export const CLASS_STYLES: MixedStyleRecord = {
