@@ -87,8 +87,8 @@ test(
       ['PPI', '40mg', '40mg'],
       ['Amoxicillin (high dose)', '1500mg', '1500mg'],
       ['Metronidazole', '500mg', '500mg'],
-      ['Bismuth subsalicilate (US market)', '<10 years', '262mg QID'],
-      ['', '>10 years', '524 mg QID'],
+      ['Bismuth subsalicilate (US market)', '<10 years: 262 mg QID'],
+      ['', '≥10 years: 524 mg QID'],
     ]);
     const deadline = Date.now() + 5_000;
     const completions = () =>
@@ -100,6 +100,50 @@ test(
 
     // The feedback sheet follows the table.
     await page.getByText('Leave your feedback', { exact: true }).waitFor();
+  },
+);
+
+test(
+  'no dose table stays on screen once the weight changes',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openTool();
+    await answer(page, 'NO');
+    await calculateFor(page, '70');
+    const table = page.getByTestId('dose-table');
+    assert.equal(await table.getByText('For 70 kg', { exact: true }).isVisible(), true);
+    assert.deepEqual((await doseRows(page))[1], ['PPI', '40mg', '40mg']);
+
+    // Typed key by key, as a clinician types it: below the first band.
+    const field = page.getByLabel('Weight in kg');
+    await field.clear();
+    await field.pressSequentially('12,5');
+    assert.equal(await table.count(), 0);
+    assert.equal(await page.getByText('40mg').count(), 0);
+    const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+    assert.equal(await calculate.isDisabled(), true);
+    assert.equal(await calculate.getAttribute('aria-disabled'), 'true');
+    await page.getByText('Weight must be at least 15 kg.', { exact: true }).waitFor();
+
+    // A refused key says what the field takes.
+    await field.press('x');
+    await page.getByText('Digits and one decimal point or comma only.', { exact: true }).waitFor();
+    assert.equal(await field.inputValue(), '12,5');
+  },
+);
+
+test(
+  'the categories are tabs that say which one is selected',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openTool();
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    assert.equal(await tabs.count(), 5);
+    const standard = page.getByRole('tab', { name: 'Standard dosing regimen', exact: true });
+    assert.equal(await standard.getAttribute('aria-selected'), 'false');
+    await standard.click();
+    assert.equal(await standard.getAttribute('aria-selected'), 'true');
+    assert.equal(await tabs.first().getAttribute('aria-selected'), 'false');
   },
 );
 

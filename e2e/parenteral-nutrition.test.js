@@ -35,6 +35,22 @@ async function pickDateOfBirth(page, isoDate) {
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 }
 
+/**
+ * Types a "YYYY-MM-DD" date key by key into the focused date field, its parts in the order
+ * the browser's locale shows them.
+ */
+async function typeDateOfBirth(page, isoDate) {
+  const [year, month, day] = isoDate.split('-');
+  const order = await page.evaluate(() =>
+    new Intl.DateTimeFormat(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' })
+      .formatToParts(new Date(2000, 0, 2))
+      .map(({ type }) => type)
+      .filter((type) => ['year', 'month', 'day'].includes(type)),
+  );
+  const parts = { year, month, day };
+  await page.keyboard.type(order.map((type) => parts[type]).join(''));
+}
+
 async function calculate(page, weight) {
   await page.getByLabel('Weight (kg)').fill(weight);
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();
@@ -118,10 +134,69 @@ test(
 test('every Calculate reports a completed run', { timeout: TEST_TIMEOUT_MS }, async () => {
   clearBackendRequests();
   const page = await openCalculator();
+  await pickDateOfBirth(page, firstOfMonthsAgo(60));
   await calculate(page, '20');
   assert.deepEqual((await waitForBodies(2)).sort(), [ANY_COMPLETION, FIRST_COMPLETION]);
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();
   assert.deepEqual((await waitForBodies(3)).slice(2), [ANY_COMPLETION]);
+});
+
+test(
+  'a date of birth typed key by key is taken, and one out of bounds is refused with a message',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openCalculator();
+    const button = page.getByRole('button', { name: 'Calculate', exact: true });
+    await page.getByLabel('Weight (kg)').fill('20');
+    // No date is taken for granted.
+    assert.equal(await button.isDisabled(), true);
+    await page.getByRole('button', { name: 'Date of birth: Select a date', exact: true }).click();
+    const field = page.getByLabel('Date of birth', { exact: true });
+    await field.waitFor();
+    await typeDateOfBirth(page, firstOfMonthsAgo(13));
+    assert.equal(await field.inputValue(), firstOfMonthsAgo(13));
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await button.click();
+    await page.getByText('For 1 year 1 month, 20 kg', { exact: true }).waitFor();
+    assert.match(await tablesText(page), row('Fluid ml⁄kg /day', '80-120'));
+
+    // A typed date before the earliest date of birth leaves no date and no tables.
+    await page.getByRole('button', { name: /^Date of birth: / }).click();
+    await typeDateOfBirth(page, '1990-01-01');
+    await page.getByText(/^Enter a date from .* to today\.$/).waitFor();
+    assert.equal(await field.getAttribute('aria-invalid'), 'true');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: 'Date of birth: Select a date', exact: true }).waitFor();
+    assert.equal(await page.getByTestId('nutrition-tables').count(), 0);
+    assert.equal(await button.isDisabled(), true);
+  },
+);
+
+test('no table stays on screen once an input changes', { timeout: TEST_TIMEOUT_MS }, async () => {
+  const page = await openCalculator();
+  const premature = page.getByRole('checkbox', { name: 'Premature' });
+  assert.equal(await premature.getAttribute('aria-checked'), 'false');
+  await premature.click();
+  assert.equal(await premature.getAttribute('aria-checked'), 'true');
+  await calculate(page, '0.8');
+  await page.getByText('For a premature infant, 0.8 kg', { exact: true }).waitFor();
+  const tables = page.getByTestId('nutrition-tables');
+  await premature.click();
+  assert.equal(await tables.count(), 0);
+  await pickDateOfBirth(page, firstOfMonthsAgo(13));
+  await calculate(page, '12');
+  await tables.waitFor();
+  const field = page.getByLabel('Weight (kg)');
+  await field.press('End');
+  await field.press('0');
+  assert.equal(await tables.count(), 0);
+  assert.equal(await page.getByText('Weight must be below 150 kg.', { exact: true }).count(), 0);
+  await field.press('0');
+  await page.getByText('Weight must be below 150 kg.', { exact: true }).waitFor();
+  assert.equal(
+    await page.getByRole('button', { name: 'Calculate', exact: true }).isDisabled(),
+    true,
+  );
 });
 
 test(
@@ -130,6 +205,7 @@ test(
   async () => {
     const page = await openCalculator();
     const button = page.getByRole('button', { name: 'Calculate', exact: true });
+    await page.getByRole('checkbox', { name: 'Premature' }).click();
     for (const weight of ['', '.', '0']) {
       await page.getByLabel('Weight (kg)').fill(weight);
       assert.equal(await button.isDisabled(), true, `with ${JSON.stringify(weight)}`);
@@ -139,7 +215,10 @@ test(
 
 test('a guideline opens in the browser', { timeout: TEST_TIMEOUT_MS }, async () => {
   const page = await openCalculator();
-  await page.getByRole('button', { name: 'Parenteral Nutrition at Home', exact: true }).click();
+  const section = page.getByRole('button', { name: 'Parenteral Nutrition at Home', exact: true });
+  assert.equal(await section.getAttribute('aria-expanded'), 'false');
+  await section.click();
+  assert.equal(await section.getAttribute('aria-expanded'), 'true');
   await page
     .getByText(/^Home parenteral nutrition is the best alternative/)
     .getByRole('link', { name: 'click here.' })

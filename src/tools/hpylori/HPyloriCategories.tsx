@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_DARK_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
@@ -11,10 +11,10 @@ interface CategoriesProps {
   selectedCategory: CategoryTitle;
 }
 
-/** The five category buttons. */
+/** The five category buttons: tabs, each showing its view below them. */
 function HPyloriCategories({ setActiveCategory, selectedCategory }: CategoriesProps) {
   return (
-    <>
+    <View role="tablist" style={styles.list}>
       {HPYLORI_CATEGORIES.map(({ title, subTitle }) => (
         <CategoryBtn
           key={title}
@@ -24,7 +24,7 @@ function HPyloriCategories({ setActiveCategory, selectedCategory }: CategoriesPr
           selectedCategory={selectedCategory}
         />
       ))}
-    </>
+    </View>
   );
 }
 
@@ -40,8 +40,8 @@ function CategoryBtn({ setActiveCategory, selectedCategory, title, subTitle }: C
   const textColor = { color: selected ? 'white' : COLOR_DARK_BLUE };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onPress={() => setActiveCategory(title)}
       style={[styles.button, { backgroundColor: selected ? COLOR_LIGHT_BROWN : 'white' }]}
     >
@@ -56,6 +56,7 @@ function CategoryBtn({ setActiveCategory, selectedCategory, title, subTitle }: C
 }
 
 const styles = StyleSheet.create({
+  list: { width: '100%' },
   button: {
     width: '100%',
     height: 45,

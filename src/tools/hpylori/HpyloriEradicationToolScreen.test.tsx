@@ -59,6 +59,10 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(button(name)));
 };
+const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
+const pressTab = async (name: string | RegExp) => {
+  await act(async () => fireEvent.press(tab(name)));
+};
 const answer = async (...labels: string[]) => {
   for (const label of labels) await press(label);
 };
@@ -100,9 +104,10 @@ function rowsOf(table: Rendered): string[][] {
 }
 
 const HEAD = ['Drug', 'Morning dose', 'Evening dose'];
+// Each age and its dose read as one statement across both dose columns.
 const BISMUTH = [
-  ['Bismuth subsalicilate (US market)', '<10 years', '262mg QID'],
-  ['', '>10 years', '524 mg QID'],
+  ['Bismuth subsalicilate (US market)', '<10 years: 262 mg QID'],
+  ['', '≥10 years: 524 mg QID'],
 ];
 
 describe('the treatment-naive flow', () => {
@@ -168,6 +173,7 @@ describe('the treatment-naive flow', () => {
 
       await typeWeight(weight);
       await calculate();
+      expect(screen.getByText(`For ${weight} kg`)).toBeTruthy();
       expect(rowsOf(doseTable()!)).toEqual(rows);
       expect(scrollToEnd).toHaveBeenCalledTimes(1);
     },
@@ -184,6 +190,10 @@ describe('the treatment-naive flow', () => {
     [['24.9'], '24.9', true, '20mg'],
     [['34,5'], '34,5', true, '30mg'],
     [['22.5', '22.5.'], '22.5', true, '20mg'],
+    [['40 kg'], '40', true, '40mg'],
+    [['149.9'], '149.9', true, '40mg'],
+    [['150'], '150', false, undefined],
+    [['999'], '999', false, undefined],
     [['2', '2a'], '2', false, undefined],
   ])(
     'typed %j shows %p; Calculate enabled: %p; PPI dose %p',
@@ -235,25 +245,67 @@ describe('the treatment-naive flow', () => {
       expect(th).toHaveStyle({ backgroundColor: COLOR_LIGHT_BROWN }),
     );
 
-    await press('High dosing regimen for amo');
+    await pressTab('High dosing regimen for amo');
     screen
       .getAllByTestId('th')
       .forEach((th) => expect(th).toHaveStyle({ backgroundColor: COLOR_LIGHT_BLUE }));
   });
 
-  it('keeps the table of the last calculation while the weight is edited', async () => {
+  it('takes the table away when the weight changes, until the next Calculate', async () => {
     await openTool();
     await answer('NO');
-    await typeWeight('30');
+    await typeWeight('70');
     await calculate();
-    await typeWeight('40');
-    expect(rowsOf(doseTable()!)[1]).toEqual(['PPI', '30mg', '30mg']);
-    await typeWeight('12');
-    expect(button('Calculate')).toBeDisabled();
-    expect(rowsOf(doseTable()!)[1]).toEqual(['PPI', '30mg', '30mg']);
-    await typeWeight('40');
-    await calculate();
+    expect(screen.getByText('For 70 kg')).toBeTruthy();
     expect(rowsOf(doseTable()!)[1]).toEqual(['PPI', '40mg', '40mg']);
+    // Below the first band: no table of 70 kg stays on screen.
+    await typeWeight('12,5');
+    expect(button('Calculate')).toBeDisabled();
+    expect(doseTable()).toBeNull();
+    expect(screen.queryByText('40mg')).toBeNull();
+    await typeWeight('30');
+    expect(doseTable()).toBeNull();
+    await calculate();
+    expect(screen.getByText('For 30 kg')).toBeTruthy();
+    expect(rowsOf(doseTable()!)[1]).toEqual(['PPI', '30mg', '30mg']);
+    // A refused keystroke changes no weight and leaves the table.
+    await typeWeight('30a');
+    expect(doseTable()).not.toBeNull();
+  });
+
+  it.each([
+    ['12,5', 'Weight must be at least 15 kg.'],
+    ['150', 'Weight must be below 150 kg.'],
+    ['999', 'Weight must be below 150 kg.'],
+  ])('says under the field why %p gives no dose', async (typed, problem) => {
+    await openTool();
+    await answer('NO');
+    await typeWeight(typed);
+    expect(screen.getByText(problem)).toBeTruthy();
+    expect(button('Calculate')).toBeDisabled();
+    await typeWeight('20');
+    expect(screen.queryByText(problem)).toBeNull();
+  });
+
+  it('shows a hint of what the field takes when a keystroke is refused', async () => {
+    await openTool();
+    await answer('NO');
+    for (const typed of ['2', '-2', '20']) await typeWeight(typed);
+    expect(weightField().props.value).toBe('20');
+    expect(screen.getByText('Digits and one decimal point or comma only.')).toBeTruthy();
+    await act(async () => fireEvent(weightField(), 'blur'));
+    expect(screen.queryByText('Digits and one decimal point or comma only.')).toBeNull();
+  });
+
+  it('cancels the feedback wait when the weight changes under the table', async () => {
+    await openTool();
+    await answer('NO');
+    await typeWeight('20');
+    await calculate();
+    await wait(1000);
+    await typeWeight('21');
+    await wait(5000);
+    expect(feedbackOpen()).toBe(false);
   });
 
   it('starts again from step 1 on a redo, and reports the next result again', async () => {
@@ -303,7 +355,7 @@ describe('the feedback sheet', () => {
 
   it.each([
     ['a redo', () => press('Start again')],
-    ['another category', () => press('Standard dosing regimen')],
+    ['another category', () => pressTab('Standard dosing regimen')],
     ['leaving the screen', () => press('Back')],
   ])('is not offered after %s within 2000 ms', async (_, leave) => {
     await openTool();
@@ -318,22 +370,41 @@ describe('the feedback sheet', () => {
 });
 
 describe('the categories', () => {
-  it('shows each fixed view under its button and starts the flow afresh on return', async () => {
+  it('shows each fixed view under its tab and starts the flow afresh on return', async () => {
     await openTool();
-    expect(button(/^H\.Pylori infection algortihm/)).toBeSelected();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(tab(/^H\.Pylori infection algortihm/)).toBeSelected();
     await answer('NO');
 
-    await press('Standard dosing regimen');
-    expect(button('Standard dosing regimen')).toBeSelected();
-    expect(button(/^H\.Pylori infection algortihm/)).not.toBeSelected();
+    await pressTab('Standard dosing regimen');
+    expect(tab('Standard dosing regimen')).toBeSelected();
+    expect(tab(/^H\.Pylori infection algortihm/)).not.toBeSelected();
     expect(screen.getByText('Standard dosing regimen for treatment naive patients.')).toBeTruthy();
-    const standard = rowsOf(screen.getByTestId('table'));
-    expect(standard[0]).toEqual(['Drug', 'Bodyweight range', 'Morning dose', 'Evening dose']);
-    expect(standard).toContainEqual(['', '25 to 34 kg', '750mg', '750mg']);
-    expect(standard).toContainEqual(['Clarithromycin', '15 to 24 kg', '250mg', '250mg']);
-    expect(standard).toContainEqual(['', '>35 kg', '500mg', '500mg']);
+    // Each drug's name across the table, then its three bands.
+    expect(rowsOf(screen.getByTestId('table'))).toEqual([
+      ['Bodyweight range', 'Morning dose', 'Evening dose'],
+      ['PPI'],
+      ['15 to 24 kg', '20mg', '20mg'],
+      ['25 to 34 kg', '30mg', '30mg'],
+      ['>35 kg', '40mg', '40mg'],
+      ['Amoxicillin'],
+      ['15 to 24 kg', '500mg', '500mg'],
+      ['25 to 34 kg', '750mg', '750mg'],
+      ['>35 kg', '1000mg', '1000mg'],
+      ['Clarithromycin'],
+      ['15 to 24 kg', '250mg', '250mg'],
+      ['25 to 34 kg', '500mg', '250mg'],
+      ['>35 kg', '500mg', '500mg'],
+      ['Metronidazole'],
+      ['15 to 24 kg', '250mg', '250mg'],
+      ['25 to 34 kg', '500mg', '250mg'],
+      ['>35 kg', '500mg', '500mg'],
+      ['Bismuth subsalicilate (US market)'],
+      ['<10 years: 262 mg QID'],
+      ['≥10 years: 524 mg QID'],
+    ]);
 
-    await press('High dosing regimen for amo');
+    await pressTab('High dosing regimen for amo');
     expect(screen.getByText('High Dosing Regimen for Amoxicillin')).toBeTruthy();
     expect(rowsOf(screen.getByTestId('table'))).toEqual([
       ['Bodyweight range', 'Morning dose', 'Evening dose'],
@@ -342,16 +413,16 @@ describe('the categories', () => {
       ['>35 kg', '1500mg', '1500mg'],
     ]);
 
-    await press('Guidance for rescue treatment');
+    await pressTab('Guidance for rescue treatment');
     expect(
       screen.getByText('Rescue therapies in pediatric patients who failed therapy.'),
     ).toBeTruthy();
 
-    await press('Synopsis of guideline recommendations');
+    await pressTab('Synopsis of guideline recommendations');
     expect(screen.getByText(/testing for H\. pylori is no longer recommended/i)).toBeTruthy();
     expect(screen.queryByText(/\\n/)).toBeNull();
 
-    await press(/^H\.Pylori infection algortihm/);
+    await pressTab(/^H\.Pylori infection algortihm/);
     expect(screen.getByText('CLA resistance or prior CLA therapy?')).toBeTruthy();
   });
 

@@ -89,4 +89,39 @@ describe('the H. pylori tool on the web layout', () => {
     expect(getComputedStyle(column).maxWidth).toBe('50%');
     expect(within(column).getByLabelText('Weight in kg')).toBeTruthy();
   });
+
+  it('marks the selected category tab for screen readers', async () => {
+    await openTool();
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    await click(tabs[3]);
+    expect(tabs[3].getAttribute('aria-selected')).toBe('true');
+    expect(tabs[0].getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('widens the drug column and lays each bismuth dose across both dose columns', async () => {
+    await openTool();
+    await click(screen.getByRole('button', { name: 'UNKNOWN' }));
+    await act(async () => {
+      fireEvent.change(screen.getByLabelText('Weight in kg'), { target: { value: '30' } });
+    });
+    await click(screen.getByRole('button', { name: 'Calculate' }));
+    const table = screen.getByTestId('dose-table');
+    const shares = (row: HTMLElement) =>
+      within(row)
+        .queryAllByTestId(/^t[dh]$/)
+        .map((cell) => getComputedStyle(cell).flexGrow);
+    const rows = within(table).getAllByTestId('tr');
+    expect(shares(rows[0])).toEqual(['1.5', '1', '1']);
+    expect(shares(rows[1])).toEqual(['1.5', '1', '1']);
+    expect(within(rows[4]).getByText('<10 years: 262 mg QID')).toBeTruthy();
+    expect(shares(rows[4])).toEqual(['1.5', '2']);
+    expect(shares(rows[5])).toEqual(['1.5', '2']);
+  });
 });

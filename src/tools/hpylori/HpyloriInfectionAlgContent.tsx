@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GuidelineToolType } from '../../shell/constants';
 import { COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
-import { MontserratRegularText } from '../../shell/ui/text';
+import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
 import HtmlRenderer from '../content/HtmlRenderer';
 import { replaceAll } from '../nutrition/replaceAll';
 import useUsageData from '../reports/useUsageData';
+import { useWeightField } from '../useWeightField';
+import { formatWeight } from '../weightInput';
 import { dosePlaceholders } from './doses';
 import { MIN_WEIGHT } from './hpyloriDoseBands';
 import { hpyloriContent } from './hpyloriContent';
@@ -39,8 +41,9 @@ interface FlowProps {
 /** The treatment-naive flow: one or two answers, then the dose table for a weight. */
 export default function HpyloriInfectionAlgContent({ scrollToBottom, handleToolUsage }: FlowProps) {
   const [currentId, setCurrentId] = useState(1);
-  const [weightText, setWeightText] = useState('');
   const [tableState, setTableState] = useState<TableState>(NO_TABLE);
+  // A table stands only for the weight on screen: any change of the weight takes it away.
+  const weightField = useWeightField(MIN_WEIGHT, () => setTableState(NO_TABLE));
   const step = useMemo(() => findStep(currentId), [currentId]);
   const placeholders = useMemo(
     () => dosePlaceholders(tableState.weightParam),
@@ -58,7 +61,7 @@ export default function HpyloriInfectionAlgContent({ scrollToBottom, handleToolU
 
   const redo = () => {
     setCurrentId(1);
-    setWeightText('');
+    weightField.clear();
     setTableState(NO_TABLE);
   };
 
@@ -89,13 +92,15 @@ export default function HpyloriInfectionAlgContent({ scrollToBottom, handleToolU
       ))}
       {step.type === 'result' && (
         <WeightEntry
-          weightText={weightText}
-          setWeightText={setWeightText}
+          field={weightField}
           onCalculate={(weight) => setTableState({ weightParam: weight, tableToggled: true })}
         />
       )}
       {showsTable(tableState) && (
         <View testID="dose-table" style={styles.table}>
+          <MontserratMediumText style={styles.tableHeading}>
+            For {formatWeight(tableState.weightParam)}
+          </MontserratMediumText>
           <HtmlRenderer
             source={replaceAll(step.extraData.source, placeholders)}
             textColor="black"
@@ -120,4 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_LIGHT_BROWN,
   },
   table: { marginTop: 20 },
+  tableHeading: { fontSize: normalize(16), textAlign: 'center' },
 });

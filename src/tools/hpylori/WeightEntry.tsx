@@ -5,22 +5,21 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { COLOR_DARK_BLUE, COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
-import { acceptWeightText, readWeight } from '../weightInput';
-import { MIN_WEIGHT } from './hpyloriDoseBands';
+import type { WeightField } from '../useWeightField';
+import WeightMessages from '../WeightMessages';
 import { WEIGHT_COLUMN_MAX_WIDTH, WEIGHT_ICON_SIZE } from './layout';
 
 interface WeightEntryProps {
-  weightText: string;
-  setWeightText: (text: string) => void;
-  /** Called with a weight of at least the lightest band's. */
+  /** The weight field, taking weights from the lightest band's. */
+  field: WeightField;
   onCalculate: (weight: number) => void;
 }
 
-/** The child's weight and the "Calculate" button, enabled from the lightest band's weight. */
-export default function WeightEntry({ weightText, setWeightText, onCalculate }: WeightEntryProps) {
+/** The child's weight and the "Calculate" button, enabled while the field gives a weight. */
+export default function WeightEntry({ field, onCalculate }: WeightEntryProps) {
   const [focused, setFocused] = useState(false);
-  const weight = readWeight(weightText);
-  const calculable = weight !== undefined && weight >= MIN_WEIGHT;
+  const { weight } = field;
+  const calculable = weight !== undefined;
 
   return (
     <View>
@@ -33,10 +32,13 @@ export default function WeightEntry({ weightText, setWeightText, onCalculate }: 
           <TextInput
             accessibilityLabel="Weight in kg"
             style={styles.field}
-            value={weightText}
-            onChangeText={(typed) => setWeightText(acceptWeightText(typed, weightText))}
+            value={field.text}
+            onChangeText={field.onChangeText}
             onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              setFocused(false);
+              field.onBlur();
+            }}
             keyboardType="decimal-pad"
           />
           <FontAwesome5 name="weight" size={WEIGHT_ICON_SIZE} color={COLOR_LIGHT_BROWN} />
@@ -45,9 +47,10 @@ export default function WeightEntry({ weightText, setWeightText, onCalculate }: 
           testID="weight-underline"
           style={[styles.line, { backgroundColor: focused ? COLOR_LIGHT_BLUE : COLOR_DARK_BLUE }]}
         />
+        <WeightMessages messages={field.messages} />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !calculable }}
+          aria-disabled={!calculable}
           disabled={!calculable}
           onPress={() => weight !== undefined && onCalculate(weight)}
           style={[styles.calculate, { opacity: calculable ? 1 : 0.5 }]}

@@ -17,30 +17,46 @@ const PENICILLIN_ALLERGY = 'In case of penicillin allergy: see guideline (MELDOR
 const escapeText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&#x3c;').replace(/>/g, '&#x3e;');
 
+/**
+ * A cell; rows lay their cells side by side by their shares of the width, equal shares when
+ * none are given.
+ */
+const cell = (tag: 'td' | 'th', html: string, share?: number) =>
+  `<${tag}${share === undefined ? '' : ` style="flex: ${share}"`}>${html}</${tag}>`;
+
 /** A table row; cells are HTML. */
-const row = (cells: string[], dark = false) =>
-  `<tr${dark ? ' class="rowDark"' : ''}>${cells.map((cell) => `<td>${cell}</td>`).join('')}</tr>`;
+const row = (cells: string[], dark = false, shares: readonly number[] = []) =>
+  `<tr${dark ? ' class="rowDark"' : ''}>${cells.map((html, index) => cell('td', html, shares[index])).join('')}</tr>`;
 
-const table = (headers: string[], rows: string[]) =>
-  `<table><thead><tr>${headers.map((header) => `<th>${header}</th>`).join('')}</tr></thead><tbody>${rows.join('')}</tbody></table>`;
+const table = (headers: string[], rows: string[], shares: readonly number[] = []) =>
+  `<table><thead><tr>${headers.map((header, index) => cell('th', header, shares[index])).join('')}</tr></thead><tbody>${rows.join('')}</tbody></table>`;
 
-const PPI = `PPI ${tooltip('The doses of the different proton pump inhibitors are not equivalent.')}`;
+const PPI_TOOLTIP = tooltip(
+  'The doses of the different proton pump inhibitors are not equivalent.',
+);
+const PPI = `PPI ${PPI_TOOLTIP}`;
 const BISMUTH = 'Bismuth subsalicilate (US market)';
+// Bismuth is dosed by age, four times a day: each age and its dose are one statement, never an
+// age under one dose column and a dose under the other.
+const BISMUTH_DOSES = ['&#x3c;10 years: 262 mg QID', '≥10 years: 524 mg QID'];
 
 // ---- The dose tables of the flow's results, filled for the entered weight.
 
+// The drug column is the widest, so that the longest names stay whole on a phone.
+const DOSE_SHARES = [1.5, 1, 1];
+
 const doseRow = (drug: string, morning: DoseKey, evening: DoseKey, dark = false) =>
-  row([drug, placeholderOf(morning), placeholderOf(evening)], dark);
+  row([drug, placeholderOf(morning), placeholderOf(evening)], dark, DOSE_SHARES);
 
-const BISMUTH_DOSE_ROWS = [
-  row([BISMUTH, '&#x3c;10 years', '262mg QID'], true),
-  row(['', '&#x3e;10 years', '524 mg QID'], true),
-];
+const BISMUTH_DOSE_ROWS = BISMUTH_DOSES.map((dose, index) =>
+  row([index === 0 ? BISMUTH : '', dose], true, [DOSE_SHARES[0], DOSE_SHARES[1] + DOSE_SHARES[2]]),
+);
 
-const DOSE_HEADERS = ['Drug', 'Morning dose', 'Evening dose'];
+const doseTable = (rows: string[]) =>
+  table(['Drug', 'Morning dose', 'Evening dose'], rows, DOSE_SHARES);
 
 /** High-dose amoxicillin with metronidazole, or bismuth-based. */
-const DOSE_TABLE_A = table(DOSE_HEADERS, [
+const DOSE_TABLE_A = doseTable([
   doseRow(PPI, 'ppi_morning', 'ppi_evening'),
   doseRow('Amoxicillin (high dose)', 'amox_high_morning', 'amox_high_evening', true),
   doseRow('Metronidazole', 'met_morning', 'met_evening'),
@@ -48,14 +64,14 @@ const DOSE_TABLE_A = table(DOSE_HEADERS, [
 ]);
 
 /** Standard-dose amoxicillin with clarithromycin. */
-const DOSE_TABLE_B = table(DOSE_HEADERS, [
+const DOSE_TABLE_B = doseTable([
   doseRow(PPI, 'ppi_morning', 'ppi_evening'),
   doseRow('Amoxicillin', 'amoxicillin_morning', 'amoxicillin_evening', true),
   doseRow('Clarithromycin', 'clarith_morning', 'clarith_evening'),
 ]);
 
 /** Standard-dose amoxicillin with metronidazole, or bismuth-based. */
-const DOSE_TABLE_C = table(DOSE_HEADERS, [
+const DOSE_TABLE_C = doseTable([
   doseRow(PPI, 'ppi_morning', 'ppi_evening'),
   doseRow('Amoxicillin', 'amoxicillin_morning', 'amoxicillin_evening', true),
   doseRow('Metronidazole', 'met_morning', 'met_evening'),
@@ -133,34 +149,44 @@ const questions: HpyloriNode[] = [
 
 // ---- The fixed category views, written from the same bands as the flow's doses.
 
-/** One row per weight band: the drug named on the first, then the band and both doses. */
-const bandRows = (drug: string, morning: DoseKey, evening: DoseKey, dark: boolean) =>
-  WEIGHT_BANDS.map(({ label }, band) =>
+// The band tables give the band column the larger share, for "Bodyweight" to stay whole.
+const BAND_SHARES = [1.2, 1, 1];
+const BAND_HEADERS = ['Bodyweight range', 'Morning dose', 'Evening dose'];
+
+/**
+ * A drug's rows: its name across the table, then a row per weight band. Four columns of drug,
+ * band and two doses would break the drug names and "Bodyweight" on a phone.
+ */
+const drugBandRows = (drug: string, morning: DoseKey, evening: DoseKey, dark: boolean) => [
+  row([drug], dark),
+  ...WEIGHT_BANDS.map(({ label }, band) =>
     row(
       [
-        band === 0 ? drug : '',
         escapeText(label),
         hpyloriDoseBands[morning][band].value,
         hpyloriDoseBands[evening][band].value,
       ],
       dark,
+      BAND_SHARES,
     ),
-  );
+  ),
+];
 
 const STANDARD_DOSING = table(
-  ['Drug', 'Bodyweight range', 'Morning dose', 'Evening dose'],
+  BAND_HEADERS,
   [
-    ...bandRows(PPI, 'ppi_morning', 'ppi_evening', false),
-    ...bandRows('Amoxicillin', 'amoxicillin_morning', 'amoxicillin_evening', true),
-    ...bandRows('Clarithromycin', 'clarith_morning', 'clarith_evening', false),
-    ...bandRows('Metronidazole', 'met_morning', 'met_evening', true),
-    row([BISMUTH, '&#x3c;10 years', '262mg QID', '']),
-    row(['', '&#x3e;10 years', '524mg QID', '']),
+    ...drugBandRows(`<b>PPI</b> ${PPI_TOOLTIP}`, 'ppi_morning', 'ppi_evening', false),
+    ...drugBandRows('<b>Amoxicillin</b>', 'amoxicillin_morning', 'amoxicillin_evening', true),
+    ...drugBandRows('<b>Clarithromycin</b>', 'clarith_morning', 'clarith_evening', false),
+    ...drugBandRows('<b>Metronidazole</b>', 'met_morning', 'met_evening', true),
+    row([`<b>${BISMUTH}</b>`]),
+    ...BISMUTH_DOSES.map((dose) => row([dose])),
   ],
+  BAND_SHARES,
 );
 
 const HIGH_DOSE_AMOXICILLIN = table(
-  ['Bodyweight range', 'Morning dose', 'Evening dose'],
+  BAND_HEADERS,
   WEIGHT_BANDS.map(({ label }, band) =>
     row(
       [
@@ -169,8 +195,10 @@ const HIGH_DOSE_AMOXICILLIN = table(
         hpyloriDoseBands.amox_high_evening[band].value,
       ],
       band === 1,
+      BAND_SHARES,
     ),
   ),
+  BAND_SHARES,
 );
 
 const RESCUE_TOOLTIP = tooltip(

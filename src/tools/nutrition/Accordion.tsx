@@ -42,7 +42,7 @@ export default function Accordion({ title, content }: AccordionProps) {
         onPress={toggleListItem}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={styles.titleRow}>
           <MontserratMediumText style={styles.title}>{title}</MontserratMediumText>

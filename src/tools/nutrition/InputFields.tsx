@@ -6,17 +6,18 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { COLOR_DARK_BLUE, COLOR_LIGHT_GREEN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
-import { formatDateOfBirth } from './birthDate';
+import type { WeightField } from '../useWeightField';
+import WeightMessages from '../WeightMessages';
+import { formatDateOfBirth, type CalendarDate } from './birthDate';
 
 interface InputFieldsProps {
-  date: Date;
+  /** The date of birth, or undefined while none is chosen. */
+  date: CalendarDate | undefined;
   /** Opens the date picker. */
   modalControl: () => void;
   premature: boolean;
   prematureControl: () => void;
-  weight: string;
-  /** Receives every new text of the weight field. */
-  weightSetControl: (text: string) => void;
+  weightField: WeightField;
 }
 
 /** Date of birth, the Premature box and the weight of the calculator. */
@@ -25,11 +26,10 @@ export default function InputFields({
   modalControl,
   premature,
   prematureControl,
-  weight,
-  weightSetControl,
+  weightField,
 }: InputFieldsProps) {
   const [focused, setFocused] = useState(false);
-  const shownDate = formatDateOfBirth(date);
+  const shownDate = date ? formatDateOfBirth(date) : 'Select a date';
   return (
     <View style={styles.column}>
       <MontserratMediumText style={styles.dateLabel}>Enter date of birth:</MontserratMediumText>
@@ -47,7 +47,7 @@ export default function InputFields({
         style={styles.prematureRow}
         onPress={prematureControl}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: premature }}
+        aria-checked={premature}
         accessibilityLabel="Premature"
       >
         <Ionicons
@@ -61,12 +61,15 @@ export default function InputFields({
       <View style={styles.weightRow}>
         <TextInput
           style={styles.weightField}
-          value={weight}
-          onChangeText={weightSetControl}
+          value={weightField.text}
+          onChangeText={weightField.onChangeText}
           keyboardType="decimal-pad"
           accessibilityLabel="Weight (kg)"
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            weightField.onBlur();
+          }}
           allowFontScaling={false}
         />
         <FontAwesome5 name="weight" size={24} color={COLOR_LIGHT_GREEN} />
@@ -78,6 +81,7 @@ export default function InputFields({
           { backgroundColor: focused ? COLOR_LIGHT_GREEN : COLOR_DARK_BLUE },
         ]}
       />
+      <WeightMessages messages={weightField.messages} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -52,17 +52,26 @@ const calculate = () =>
   act(async () => {
     fireEvent.press(calculateButton());
   });
-const tickPremature = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Premature' }));
+const prematureBox = () => screen.getByRole('checkbox', { name: 'Premature' });
+const tickPremature = () => fireEvent.press(prematureBox());
 const feedbackSheet = () => screen.queryByRole('button', { name: 'Close feedback' });
 // Texts are matched with their white space collapsed, and an ordinal's suffix is a text of its
 // own: this is the first line of the fluid row for the month of birth.
 const FIRST_MONTH_FLUID = /^day 40-60$/;
+const PRETERM_UNDER_1_KG_FLUID = /^day 80-100$/;
 const shown = (pattern: RegExp) => screen.queryAllByText(pattern).length > 0;
+const tables = () => screen.queryByTestId('nutrition-tables');
+const heading = (text: string) => screen.queryByText(text) !== null;
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
+const openPicker = () => fireEvent.press(screen.getByRole('button', { name: /^Date of birth: / }));
+const closePicker = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+/** Turns the wheel to `date` (an instant, as the wheel gives it) and closes the picker. */
 function pickDate(date: Date) {
-  fireEvent.press(screen.getByRole('button', { name: /^Date of birth: / }));
+  openPicker();
   fireEvent(screen.getByTestId('date-picker'), 'dateChange', date);
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  closePicker();
 }
 
 let backend: ReturnType<typeof fakeBackend>;
@@ -72,6 +81,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['performance'] });
   backend = fakeBackend(() => accepted);
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  scrollTo.mockClear();
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -79,40 +89,116 @@ afterEach(() => {
 });
 
 describe('ParenteralNutritionToolScreen inputs', () => {
-  it('opens on today with no weight, Calculate disabled and no tables', () => {
+  it('opens with no date of birth, no weight, Calculate disabled and no tables', () => {
     renderScreen();
     expect(screen.getByText('Paediatric Parenteral Nutrition Tool')).toBeTruthy();
-    expect(screen.getByText('Fri Jan 15 2027')).toBeTruthy();
+    expect(screen.getByText('Select a date')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Date of birth: Select a date' })).toBeTruthy();
     expect(calculateButton()).toBeDisabled();
     expect(calculateButton()).toHaveStyle({ opacity: 0.5 });
-    expect(shown(/Fluid/)).toBe(false);
+    expect(prematureBox()).not.toBeChecked();
+    expect(tables()).toBeNull();
+  });
+
+  it('keeps Calculate disabled without a date of birth or Premature', () => {
+    renderScreen();
+    typeWeight('20');
+    expect(calculateButton()).toBeDisabled();
+    tickPremature();
+    expect(prematureBox()).toBeChecked();
+    expect(calculateButton()).toBeEnabled();
+    // Unticked, there is again no date to count an age from.
+    tickPremature();
+    expect(screen.getByText('Select a date')).toBeTruthy();
+    expect(calculateButton()).toBeDisabled();
+    pickDate(new Date(2025, 11, 15, 10));
+    expect(calculateButton()).toBeEnabled();
+  });
+
+  it('takes the day the wheel shows, today, when it is closed without a turn', async () => {
+    renderScreen();
+    openPicker();
+    expect(screen.getByTestId('date-picker').props.date).toEqual(NOW);
+    closePicker();
+    expect(screen.getByText('Fri Jan 15 2027')).toBeTruthy();
+    typeWeight('3.5');
+    await calculate();
+    expect(heading('For under 1 month, 3.5 kg')).toBe(true);
+    expect(shown(FIRST_MONTH_FLUID)).toBe(true);
   });
 
   it.each([
     ['12', '12', false],
     ['12,5', '12,5', false],
     ['12.5', '12.5', false],
+    ['0.3', '0.3', false],
+    ['149.9', '149.9', false],
     ['.', '.', true],
     ['0', '0', true],
+    ['0.2', '0.2', true],
+    ['150', '150', true],
+    ['999', '999', true],
     ['', '', true],
   ])('keeps %p as %p, with Calculate disabled: %p', (typed, kept, disabled) => {
     renderScreen();
+    pickDate(new Date(2025, 11, 15, 10));
     typeWeight(typed);
     expect(weightField().props.value).toBe(kept);
     if (disabled) expect(calculateButton()).toBeDisabled();
     else expect(calculateButton()).toBeEnabled();
   });
 
-  it.each(['12a', '1 2', '-3', '12.5.', '12,5,', '1.2,3'])(
-    'refuses the keystroke that makes %p',
+  it.each([
+    ['0.2', 'Weight must be at least 0.3 kg.'],
+    ['150', 'Weight must be below 150 kg.'],
+    ['999', 'Weight must be below 150 kg.'],
+    ['.', 'Type the weight as a number, such as 12.5.'],
+  ])('says under the field why %p gives no weight', (typed, problem) => {
+    renderScreen();
+    typeWeight(typed);
+    expect(screen.getByText(problem)).toBeTruthy();
+    typeWeight('12');
+    expect(screen.queryByText(problem)).toBeNull();
+  });
+
+  it.each(['12a', '1 2', '12.5.', '12,5,', '1.2,3', '1e'])(
+    'refuses the keystroke that makes %p, with a hint of what the field takes',
     (typed) => {
       renderScreen();
       typeWeight(typed.slice(0, -1));
       const before = weightField().props.value;
       typeWeight(typed);
       expect(weightField().props.value).toBe(before);
+      expect(screen.getByText('Digits and one decimal point or comma only.')).toBeTruthy();
     },
   );
+
+  it('keeps the hint of "1e3" in view as typing goes on, until the field is left', () => {
+    renderScreen();
+    for (const typed of ['1', '1e', '13']) typeWeight(typed);
+    expect(weightField().props.value).toBe('13');
+    expect(screen.getByText('Digits and one decimal point or comma only.')).toBeTruthy();
+    fireEvent(weightField(), 'blur');
+    expect(screen.queryByText('Digits and one decimal point or comma only.')).toBeNull();
+  });
+
+  it.each([
+    ['12 kg', '12'],
+    [' 12,5 kg ', '12,5'],
+  ])('reads a pasted %p as %p', (pasted, kept) => {
+    renderScreen();
+    typeWeight(pasted);
+    expect(weightField().props.value).toBe(kept);
+    expect(screen.queryByText('Digits and one decimal point or comma only.')).toBeNull();
+  });
+
+  it.each(['-5', '12 lb', 'twelve'])('refuses a pasted %p with the hint', (pasted) => {
+    renderScreen();
+    typeWeight('8');
+    typeWeight(pasted);
+    expect(weightField().props.value).toBe('8');
+    expect(screen.getByText('Digits and one decimal point or comma only.')).toBeTruthy();
+  });
 
   it('underlines the weight field in green while it has the focus', () => {
     renderScreen();
@@ -124,7 +210,7 @@ describe('ParenteralNutritionToolScreen inputs', () => {
 
   it('offers dates from local midnight of 1 December 18 years back to now', () => {
     renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^Date of birth: / }));
+    openPicker();
     const picker = screen.getByTestId('date-picker');
     expect(picker.props.minimumDate).toEqual(new Date(2009, 11, 1));
     expect(picker.props.maximumDate).toEqual(NOW);
@@ -144,6 +230,7 @@ describe('ParenteralNutritionToolScreen results', () => {
     expect(screen.getByText('Mon Dec 15 2025')).toBeTruthy();
     typeWeight(typed);
     await calculate();
+    expect(heading(`For 1 year 1 month, ${typed.replace(',', '.')} kg`)).toBe(true);
     expect(shown(glucose)).toBe(true);
     expect(shown(/^80-120$/)).toBe(true);
   });
@@ -153,24 +240,35 @@ describe('ParenteralNutritionToolScreen results', () => {
     pickDate(new Date(2026, 11, 31, 10));
     typeWeight('4');
     await calculate();
+    expect(heading('For under 1 month, 4 kg')).toBe(true);
     expect(shown(FIRST_MONTH_FLUID)).toBe(true);
   });
 
-  it('shows the month of birth without a picked date', async () => {
+  it('counts a month completed from the start of the monthly birthday, whatever the hours', async () => {
+    // Opened at 20:00 on 14 March 2027: the wheel gives the date of birth that time of day.
+    jest.setSystemTime(new Date(2027, 2, 14, 20));
     renderScreen();
-    typeWeight('3.5');
+    pickDate(new Date(2026, 2, 15, 20));
+    typeWeight('9');
+    // Calculate at 08:00 on the first birthday.
+    jest.setSystemTime(new Date(2027, 2, 15, 8));
     await calculate();
-    expect(shown(FIRST_MONTH_FLUID)).toBe(true);
-    expect(shown(/^Days 1-3: 0-2 Days 4-5: 1-3 After: 2-3$/)).toBe(true);
+    expect(heading('For 1 year, 9 kg')).toBe(true);
+    // The values from 12 months, not those of 11 months (sodium 2-3, calcium 0.5 (20)).
+    expect(shown(/^1-3$/)).toBe(true);
+    expect(shown(/^0\.25-0\.4 \(10-16\)$/)).toBe(true);
+    expect(shown(/^0\.5 \(20\)$/)).toBe(false);
+    expect(shown(/^80 mg/)).toBe(true);
   });
 
-  it('with Premature shows today and the premature bands for the weight', async () => {
+  it('with Premature shows the premature bands for the weight, the date row unchanged', async () => {
     renderScreen();
     pickDate(new Date(2025, 11, 15, 10));
     tickPremature();
-    expect(screen.getByText('Fri Jan 15 2027')).toBeTruthy();
+    expect(screen.getByText('Mon Dec 15 2025')).toBeTruthy();
     typeWeight('1,4');
     await calculate();
+    expect(heading('For a premature infant, 1.4 kg')).toBe(true);
     expect(shown(/^day 70-90$/)).toBe(true);
     expect(shown(/ Day 3: 0-5 \(7\) /)).toBe(true);
 
@@ -178,10 +276,11 @@ describe('ParenteralNutritionToolScreen results', () => {
     await calculate();
     expect(shown(/^day and after: 140-160$/)).toBe(true);
 
-    // Unticked, the age counts from the date shown, today.
+    // Unticked, the age counts from the date of birth shown.
     tickPremature();
     await calculate();
-    expect(shown(FIRST_MONTH_FLUID)).toBe(true);
+    expect(heading('For 1 year 1 month, 1.5 kg')).toBe(true);
+    expect(shown(/^80-120$/)).toBe(true);
   });
 
   it('fills every placeholder of the four tables', async () => {
@@ -195,15 +294,55 @@ describe('ParenteralNutritionToolScreen results', () => {
       expect(shown(new RegExp(`^${header}$`))).toBe(true);
   });
 
-  it('shows the tables of the last press, not the live inputs', async () => {
+  it.each([
+    ['the weight', () => typeWeight('70')],
+    ['the date of birth', () => pickDate(new Date(2020, 0, 1))],
+    ['Premature', tickPremature],
+  ])('takes the tables away when %s changes, until the next Calculate', async (_input, change) => {
     renderScreen();
-    typeWeight('4');
-    await calculate();
     pickDate(new Date(2025, 11, 15, 10));
-    expect(shown(FIRST_MONTH_FLUID)).toBe(true);
+    typeWeight('12');
     await calculate();
-    expect(shown(FIRST_MONTH_FLUID)).toBe(false);
-    expect(shown(/^80-120$/)).toBe(true);
+    expect(tables()).not.toBeNull();
+    change();
+    expect(tables()).toBeNull();
+    expect(shown(/^80-120$/)).toBe(false);
+    await calculate();
+    expect(tables()).not.toBeNull();
+  });
+
+  it('shows no preterm values once Premature is unticked and the weight retyped', async () => {
+    renderScreen();
+    tickPremature();
+    typeWeight('0.8');
+    await calculate();
+    expect(heading('For a premature infant, 0.8 kg')).toBe(true);
+    expect(shown(PRETERM_UNDER_1_KG_FLUID)).toBe(true);
+    tickPremature();
+    typeWeight('70');
+    expect(tables()).toBeNull();
+    expect(shown(PRETERM_UNDER_1_KG_FLUID)).toBe(false);
+    expect(calculateButton()).toBeDisabled();
+  });
+
+  it('keeps the tables through a refused keystroke, which changes no input', async () => {
+    renderScreen();
+    pickDate(new Date(2025, 11, 15, 10));
+    typeWeight('12');
+    await calculate();
+    typeWeight('12a');
+    expect(tables()).not.toBeNull();
+  });
+
+  it('scrolls to the first table, under the inputs', async () => {
+    renderScreen();
+    fireEvent(screen.getByTestId('calculator-inputs'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 20, width: 300, height: 340 } },
+    });
+    pickDate(new Date(2025, 11, 15, 10));
+    typeWeight('12');
+    await calculate();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 360, animated: true });
   });
 });
 
@@ -213,6 +352,7 @@ const FIRST_TIME = '{"tool_finish_first_time":1,"tool_id":"PP Nutrition Tool"}';
 describe('ParenteralNutritionToolScreen reports and feedback', () => {
   it('reports every press and opens the sheet 3000 ms after the last press before it', async () => {
     renderScreen();
+    pickDate(new Date(2025, 11, 15, 10));
     typeWeight('10');
     await calculate();
     await advance(1000);
@@ -231,8 +371,19 @@ describe('ParenteralNutritionToolScreen reports and feedback', () => {
     expect(backend.bodies().filter((body) => body === ANY_TIME)).toHaveLength(4);
   });
 
+  it('keeps reporting a press whose tables an edit took away', async () => {
+    renderScreen();
+    pickDate(new Date(2025, 11, 15, 10));
+    typeWeight('10');
+    await calculate();
+    typeWeight('11');
+    await advance(FEEDBACK_DELAY_MS);
+    expect(backend.bodies()).toEqual([FIRST_TIME, ANY_TIME]);
+  });
+
   it('opens no sheet once the screen is left', async () => {
     renderScreen();
+    pickDate(new Date(2025, 11, 15, 10));
     typeWeight('10');
     await calculate();
     await advance(FEEDBACK_DELAY_MS - 500);

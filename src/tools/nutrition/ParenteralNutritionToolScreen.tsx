@@ -15,8 +15,15 @@ import ContentEngineProvider from '../content/ContentEngineProvider';
 import FeedbackModal from '../reports/FeedbackModal';
 import useUsageData from '../reports/useUsageData';
 import { useScaledWidth } from '../scaledWidth';
-import { acceptWeightText, readWeight } from '../weightInput';
-import { ageInMonths } from './birthDate';
+import { useWeightField } from '../useWeightField';
+import { formatWeight, PLAUSIBLE_WEIGHT } from '../weightInput';
+import {
+  ageInMonths,
+  calendarDateOf,
+  describeAge,
+  PREMATURE_AGE,
+  type CalendarDate,
+} from './birthDate';
 import DatePickerModal from './DatePickerModal';
 import InputFields from './InputFields';
 import PaediatricParentalNutritionAdditionalInfo from './PaediatricParentalNutritionAdditionalInfo';
@@ -24,18 +31,22 @@ import PptTables from './PptTables';
 
 export const FEEDBACK_DELAY_MS = 3000;
 
-/** The inputs of the last Calculate, which the tables show until the next one. */
-interface CalculatedPair {
+/** The inputs of the last Calculate, which the tables show until an input changes. */
+interface Calculation {
   age: number;
   weight: number;
-  /** Counts the presses, so that each one reports a run of its own. */
-  press: number;
 }
 
 /** One completed run: reported as it mounts; its retries stop when the next press replaces it. */
 function CompletionReport() {
   useUsageData(GuidelineToolType.ParenteralNutrition, 'result');
   return null;
+}
+
+/** "For 5 years 3 months, 20 kg", "For a premature infant, 0.8 kg". */
+function describeCalculation({ age, weight }: Calculation): string {
+  const ageText = age === PREMATURE_AGE ? 'a premature infant' : describeAge(age);
+  return `For ${ageText}, ${formatWeight(weight)}`;
 }
 
 type ScreenProps = NativeStackScreenProps<RootStackParamList, 'ParenteralNutritionTool'>;
@@ -51,36 +62,51 @@ export default function ParenteralNutritionToolScreen({ navigation }: ScreenProp
 }
 
 function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
-  const [dateOfBirth, setDateOfBirth] = useState(() => new Date());
-  const [weightText, setWeightText] = useState('');
+  const [dateOfBirth, setDateOfBirth] = useState<CalendarDate>();
   const [pickerVisible, setPickerVisible] = useState(false);
   const [premature, setPremature] = useState(false);
-  const [calculated, setCalculated] = useState<CalculatedPair>();
+  // The tables stand only for the inputs on screen: a change of any input takes them away.
+  const [calculated, setCalculated] = useState<Calculation>();
+  const clearResult = () => setCalculated(undefined);
+  const weightField = useWeightField(PLAUSIBLE_WEIGHT.min, clearResult);
+  // Counts the presses, so that each one reports a run of its own.
+  const [presses, setPresses] = useState(0);
   const [feedbackShown, setFeedbackShown] = useState(false);
   const scrollView = useRef<ScrollView>(null);
+  const tablesTop = useRef(0);
   const width = useScaledWidth();
 
-  const weight = readWeight(weightText);
+  const { weight } = weightField;
+  // No date is taken for granted: without one, only a premature infant has an age.
+  const calculable = weight !== undefined && (premature || dateOfBirth !== undefined);
+
+  const chooseDate = (date: CalendarDate | undefined) => {
+    setDateOfBirth(date);
+    clearResult();
+  };
 
   const togglePremature = () => {
-    // A premature infant is taken as born today, which the date row then shows.
-    if (!premature) setDateOfBirth(new Date());
     setPremature(!premature);
+    clearResult();
   };
 
   const calculate = () => {
-    if (weight === undefined) return;
-    // The age is read off the clock of the press, so a screen left open does not go stale.
-    const age = ageInMonths(dateOfBirth, premature, new Date());
-    setCalculated((last) => ({ age, weight, press: (last?.press ?? 0) + 1 }));
+    // The age is read off the day of the press, so a screen left open does not go stale.
+    const age = premature
+      ? PREMATURE_AGE
+      : dateOfBirth && ageInMonths(dateOfBirth, calendarDateOf(new Date()));
+    if (weight === undefined || age === undefined) return;
+    setCalculated({ age, weight });
+    setPresses((count) => count + 1);
   };
 
   useEffect(() => {
-    if (!calculated || feedbackShown) return undefined;
-    scrollView.current?.scrollToEnd({ animated: true });
+    if (presses === 0 || feedbackShown) return undefined;
+    // The first tables come straight under the inputs.
+    scrollView.current?.scrollTo({ y: tablesTop.current, animated: true });
     const timer = setTimeout(() => setFeedbackShown(true), FEEDBACK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [calculated, feedbackShown]);
+  }, [presses, feedbackShown]);
 
   // Opened by its web address, the screen has nothing to go back to.
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tool'));
@@ -91,18 +117,24 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
       <ScrollView ref={scrollView}>
         <View style={[styles.column, { width }]}>
           <BoxedContainer parentWidth={width}>
-            <View style={styles.inputs}>
+            <View
+              testID="calculator-inputs"
+              style={styles.inputs}
+              onLayout={({ nativeEvent: { layout } }) => {
+                tablesTop.current = layout.y + layout.height;
+              }}
+            >
               <InputFields
                 date={dateOfBirth}
                 modalControl={() => setPickerVisible(!pickerVisible)}
                 premature={premature}
                 prematureControl={togglePremature}
-                weight={weightText}
-                weightSetControl={(typed) => setWeightText((kept) => acceptWeightText(typed, kept))}
+                weightField={weightField}
               />
               <TouchableOpacity
-                style={[styles.calculate, { opacity: weight === undefined ? 0.5 : 1 }]}
-                disabled={weight === undefined}
+                style={[styles.calculate, { opacity: calculable ? 1 : 0.5 }]}
+                disabled={!calculable}
+                aria-disabled={!calculable}
                 onPress={calculate}
                 accessibilityRole="button"
               >
@@ -113,15 +145,22 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
               visible={pickerVisible}
               modalControl={() => setPickerVisible(!pickerVisible)}
               date={dateOfBirth}
-              setDate={setDateOfBirth}
+              setDate={chooseDate}
             />
-            {calculated && <PptTables age={calculated.age} weight={calculated.weight} />}
+            {calculated && (
+              <View testID="nutrition-tables">
+                <MontserratMediumText style={styles.tablesHeading}>
+                  {describeCalculation(calculated)}
+                </MontserratMediumText>
+                <PptTables age={calculated.age} weight={calculated.weight} />
+              </View>
+            )}
             <PaediatricParentalNutritionAdditionalInfo />
           </BoxedContainer>
         </View>
         <WebFooter />
       </ScrollView>
-      {calculated && <CompletionReport key={calculated.press} />}
+      {presses > 0 && <CompletionReport key={presses} />}
       {feedbackShown && (
         <FeedbackModal
           toolType={GuidelineToolType.ParenteralNutrition}
@@ -142,4 +181,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 7,
   },
+  tablesHeading: { fontSize: normalize(16), textAlign: 'center', marginVertical: 10 },
 });

@@ -29,16 +29,16 @@ const probes: [string, string, Record<string, unknown>][] = [
   [
     'the earliest date of birth for the New Year morning in UTC',
     `m.calculateDate(new Date(${NEW_YEAR_UTC_MORNING}))`,
-    { UTC: '2009-12-01', 'America/Los_Angeles': '2008-12-01', 'Pacific/Auckland': '2009-12-01' },
+    { 'America/Los_Angeles': '2008-12-01', all: '2009-12-01' },
   ],
   [
     'the earliest date of birth for the New Year eve in UTC',
     `m.calculateDate(new Date(${NEW_YEAR_EVE_UTC_EVENING}))`,
-    { UTC: '2008-12-01', 'America/Los_Angeles': '2008-12-01', 'Pacific/Auckland': '2009-12-01' },
+    { 'Pacific/Auckland': '2009-12-01', all: '2008-12-01' },
   ],
   [
     'the earliest date of birth shown in the picker',
-    'm.formatDateOfBirth(m.earliestDateOfBirth(new Date(2027, 5, 1)))',
+    'm.formatDateOfBirth(m.calendarDateOf(m.earliestDateOfBirth(new Date(2027, 5, 1))))',
     { all: 'Tue Dec 01 2009' },
   ],
   [
@@ -48,32 +48,65 @@ const probes: [string, string, Record<string, unknown>][] = [
       UTC: '2009-12-01T00:00:00.000Z',
       'America/Los_Angeles': '2009-12-01T08:00:00.000Z',
       'Pacific/Auckland': '2009-11-30T11:00:00.000Z',
+      'America/Santiago': '2009-12-01T03:00:00.000Z',
+      'Asia/Beirut': '2009-11-30T22:00:00.000Z',
     },
   ],
   [
     'the age from the earliest date of birth on the last minute of December',
-    'm.getMonthDifference(m.earliestDateOfBirth(new Date(2027, 11, 31, 23, 59)), new Date(2027, 11, 31, 23, 59))',
+    'm.ageInMonths(m.calendarDateOf(m.earliestDateOfBirth(new Date(2027, 11, 31, 23, 59))), m.calendarDateOf(new Date(2027, 11, 31, 23, 59)))',
     { all: 216 },
   ],
   [
     'the age from the earliest date of birth on the first minute of January',
-    'm.getMonthDifference(m.earliestDateOfBirth(new Date(2027, 0, 1, 0, 1)), new Date(2027, 0, 1, 0, 1))',
+    'm.ageInMonths(m.calendarDateOf(m.earliestDateOfBirth(new Date(2027, 0, 1, 0, 1))), m.calendarDateOf(new Date(2027, 0, 1, 0, 1)))',
     { all: 205 },
   ],
   [
     'a month that ends a summer time',
-    'm.getMonthDifference(new Date(2026, 9, 15, 12), new Date(2026, 10, 15, 12))',
+    'm.ageInMonths(m.calendarDateOf(new Date(2026, 9, 15, 12)), m.calendarDateOf(new Date(2026, 10, 15, 12)))',
     { all: 1 },
   ],
   [
-    'a month that starts a summer time',
-    'm.getMonthDifference(new Date(2027, 2, 1, 12), new Date(2027, 3, 1, 11, 59))',
+    'a month that starts a summer time, a day short',
+    'm.ageInMonths(m.calendarDateOf(new Date(2027, 2, 2, 12)), m.calendarDateOf(new Date(2027, 3, 1, 23, 59)))',
     { all: 0 },
   ],
-  ['a date picked in the web field', 'm.localMidnight("2026-03-29").getHours()', { all: 0 }],
+  [
+    'a birth date picked at 20:00, Calculate at 08:00 on the first birthday',
+    'm.ageInMonths(m.calendarDateOf(new Date(2026, 2, 15, 20)), m.calendarDateOf(new Date(2027, 2, 15, 8)))',
+    { all: 12 },
+  ],
+  [
+    'born on a day whose midnight Santiago skips, Calculate at 00:30 on the monthly birthday',
+    'm.ageInMonths(m.readIsoDate("2026-09-06"), m.calendarDateOf(new Date(2026, 9, 6, 0, 30)))',
+    { all: 1 },
+  ],
+  [
+    'born on a day whose midnight Beirut skips, Calculate at 00:30 on the monthly birthday',
+    'm.ageInMonths(m.readIsoDate("2027-03-28"), m.calendarDateOf(new Date(2027, 3, 28, 0, 30)))',
+    { all: 1 },
+  ],
+  [
+    'Calculate at the first instant of a monthly birthday whose midnight Santiago skips',
+    'm.ageInMonths(m.readIsoDate("2026-08-06"), m.calendarDateOf(new Date(2026, 8, 6)))',
+    { all: 1 },
+  ],
+  [
+    'a day on the wheel, whose midnight Santiago and Beirut skip, read back',
+    '[m.readIsoDate("2026-09-06"), m.readIsoDate("2027-03-28")].map((day) => m.toIsoDate(m.calendarDateOf(m.pickerInstant(day))))',
+    { all: ['2026-09-06', '2027-03-28'] },
+  ],
 ];
 
-describe.each(['UTC', 'America/Los_Angeles', 'Pacific/Auckland'])('with TZ=%s', (timeZone) => {
+// Santiago and Beirut skip a midnight when their clocks go forward.
+describe.each([
+  'UTC',
+  'America/Los_Angeles',
+  'Pacific/Auckland',
+  'America/Santiago',
+  'Asia/Beirut',
+])('with TZ=%s', (timeZone) => {
   let results: unknown[] = [];
   beforeAll(() => {
     results = evaluateIn(

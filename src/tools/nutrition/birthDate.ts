@@ -1,37 +1,71 @@
-// Dates of birth and ages, all in the device's local calendar. Kept free of imports so the
-// time-zone tests can run it in a child process with another TZ.
+// Dates of birth and ages as days of the calendar: no time of day and no time zone enter a
+// count, so an age cannot depend on the hour of the press or on a midnight the clocks skip.
+// Kept free of imports so the time-zone tests can run it in a child process with another TZ.
+
+/** A day of the calendar; `month` runs from 1 to 12. */
+export interface CalendarDate {
+  year: number;
+  month: number;
+  day: number;
+}
 
 /** The age that selects the premature bands. */
 export const PREMATURE_AGE = -1;
 
-const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-const timeOfDay = (date: Date) =>
-  ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 +
-  date.getMilliseconds();
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-/**
- * Completed months from `from` to `to`. A month is completed on the same day of the month at
- * the same time; a birth on the 29th to 31st completes its month on the last day of a shorter
- * month.
- */
-export function getMonthDifference(from: Date, to: Date): number {
-  const months = to.getMonth() - from.getMonth() + 12 * (to.getFullYear() - from.getFullYear());
-  const dueDay = Math.min(from.getDate(), daysInMonth(to.getFullYear(), to.getMonth()));
-  const notYet =
-    to.getDate() < dueDay || (to.getDate() === dueDay && timeOfDay(to) < timeOfDay(from));
-  return notYet ? months - 1 : months;
+function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : MONTH_LENGTHS[month - 1];
 }
 
-/** Age in months for the values table: the premature bands, or completed months (never below 0). */
-export function ageInMonths(dateOfBirth: Date, premature: boolean, now: Date): number {
-  return premature ? PREMATURE_AGE : Math.max(0, getMonthDifference(dateOfBirth, now));
+/** The day that `date` falls on in the device's calendar. */
+export function calendarDateOf(date: Date): CalendarDate {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/**
+ * Completed months from `from` to `to`. A month completes at the start of the monthly
+ * birthday; a birth on the 29th to 31st completes its month on the last day of a shorter month.
+ */
+export function getMonthDifference(from: CalendarDate, to: CalendarDate): number {
+  const months = to.month - from.month + 12 * (to.year - from.year);
+  const dueDay = Math.min(from.day, daysInMonth(to.year, to.month));
+  return to.day < dueDay ? months - 1 : months;
+}
+
+/** Age in completed months from the date of birth to `today`, never below 0. */
+export function ageInMonths(dateOfBirth: CalendarDate, today: CalendarDate): number {
+  return Math.max(0, getMonthDifference(dateOfBirth, today));
+}
+
+const plural = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'}`;
+
+/** "5 years 3 months", "11 months", "1 year", "under 1 month" (an age of 0 months). */
+export function describeAge(months: number): string {
+  if (months < 1) return 'under 1 month';
+  const years = Math.floor(months / 12);
+  const rest = months % 12;
+  const parts = [years > 0 ? plural(years, 'year') : '', rest > 0 ? plural(rest, 'month') : ''];
+  return parts.filter(Boolean).join(' ');
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
-/** "2027-01-05": the local calendar date, as date inputs write it. */
-export function toIsoDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** "2027-01-05", as date inputs write a day. */
+export function toIsoDate({ year, month, day }: CalendarDate): string {
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The day a "YYYY-MM-DD" text names, or undefined for any text that names no such day. */
+export function readIsoDate(text: string): CalendarDate | undefined {
+  const match = ISO_DATE.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return { year, month, day };
 }
 
 /** 1 December of the local year 18 years back, as "YYYY-12-01": the earliest date of birth. */
@@ -39,28 +73,26 @@ export function calculateDate(now = new Date()): string {
   return `${pad(now.getFullYear() - 18, 4)}-12-01`;
 }
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** Local midnight of a "YYYY-MM-DD" date, or undefined for any text that names no such day. */
-export function localMidnight(text: string): Date | undefined {
-  const match = ISO_DATE.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  // Date would roll "2026-02-30" over into March.
-  date.setFullYear(year);
-  return toIsoDate(date) === text ? date : undefined;
-}
-
 /** The earliest date of birth the picker offers: local midnight of `calculateDate`. */
 export function earliestDateOfBirth(now = new Date()): Date {
-  return localMidnight(calculateDate(now)) as Date;
+  const { year, month, day } = readIsoDate(calculateDate(now)) as CalendarDate;
+  return new Date(year, month - 1, day);
+}
+
+/**
+ * The instant a picker shows for a day: its local noon, which every zone has, whereas some
+ * zones skip a midnight when their clocks go forward.
+ */
+export function pickerInstant({ year, month, day }: CalendarDate): Date {
+  return new Date(year, month - 1, day, 12);
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "Thu Dec 17 2026". */
-export function formatDateOfBirth(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${pad(date.getDate())} ${pad(date.getFullYear(), 4)}`;
+export function formatDateOfBirth(date: CalendarDate): string {
+  // The weekday of a day is the same in every zone; UTC keeps the sum free of the local one.
+  const weekday = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
+  return `${WEEKDAYS[weekday]} ${MONTHS[date.month - 1]} ${pad(date.day)} ${pad(date.year, 4)}`;
 }

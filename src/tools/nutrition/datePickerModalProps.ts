@@ -1,8 +1,11 @@
+import type { CalendarDate } from './birthDate';
+
 export interface DatePickerModalProps {
   visible: boolean;
   /** Closes the picker. */
   modalControl: () => void;
-  date: Date;
-  /** Receives each date the user picks. */
-  setDate: (date: Date) => void;
+  /** The date of birth, or undefined while none is chosen. */
+  date: CalendarDate | undefined;
+  /** Receives each date the user picks, or undefined when the field holds no usable date. */
+  setDate: (date: CalendarDate | undefined) => void;
 }
