@@ -24,6 +24,14 @@ async function violations(page) {
 
 const CROHNS = "Chron's Disease Tool";
 
+/** "YYYY-MM-DD" of this day a year ago, in the local calendar. */
+function aYearAgo() {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - 1);
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 const PAGES = [
   {
     name: "the coeliac tool's first step",
@@ -94,6 +102,9 @@ const PAGES = [
     address: '/parenteral-nutrition',
     title: 'Paediatric Parenteral Nutrition Tool',
     act: async (page) => {
+      await page.getByRole('button', { name: /^Date of birth: / }).click();
+      await page.getByLabel('Date of birth', { exact: true }).fill(aYearAgo());
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByLabel('Weight (kg)').fill('12');
       await page.getByRole('button', { name: 'Calculate', exact: true }).click();
       await page.getByText('Mineral', { exact: true }).waitFor();
