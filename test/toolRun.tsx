@@ -32,7 +32,7 @@ export function renderApp() {
       </SafeAreaProvider>
     </Provider>,
   );
-  return { score: () => store.getState().tool.score, store };
+  return { store };
 }
 
 /** Opens the tool screen from the tab bar, as the toolbox does. */
@@ -53,6 +53,36 @@ export async function goBack() {
   await act(async () => navigationRef.goBack());
 }
 
+/**
+ * Opens a step as the web layout opens an address, a bookmark or a reload: a stack of that
+ * one screen, under a new key, with nothing of the run before it.
+ */
+export async function openAddress(params: ToolRouteParams) {
+  await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Tool', params }] }));
+}
+
+/** A reload of the web layout: the step on screen, from its address alone. */
+export async function reload() {
+  await openAddress({ ...stepShown() });
+}
+
+/**
+ * The browser's Back then Forward: the step on top is popped, then the stack as it was comes
+ * back under the same keys, as the web layout restores it from its history.
+ */
+export async function backThenForward() {
+  const before = navigationRef.getRootState();
+  await goBack();
+  await act(async () => navigationRef.resetRoot(before));
+}
+
+/** The score line on screen as a number, or undefined where the step shows none. */
+export function shownScore(): number | undefined {
+  const line = screen.queryByText(/(score|index) is: -?\d+$/);
+  const text = line && [line.props.children].flat().join('');
+  return text ? Number(/-?\d+$/.exec(text)![0]) : undefined;
+}
+
 export const stepShown = () =>
   navigationRef.getCurrentRoute()?.params as ToolRouteParams | undefined;
 
@@ -68,3 +98,13 @@ export const stepsOnStack = () =>
   (navigationRef.getRootState()?.routes ?? [])
     .filter(({ name }) => name === 'Tool')
     .map(({ params }) => (params as ToolRouteParams | undefined)?.questionId);
+
+/** The run's total that the step opened from step `questionId` carries (0 for none). */
+export function totalAfterStep(questionId: number): number | undefined {
+  const routes = (navigationRef.getRootState()?.routes ?? []).filter(({ name }) => name === 'Tool');
+  const at = routes.findIndex(
+    ({ params }) => (params as ToolRouteParams | undefined)?.questionId === questionId,
+  );
+  const next = at === -1 ? undefined : routes[at + 1];
+  return next && ((next.params as ToolRouteParams | undefined)?.score ?? 0);
+}

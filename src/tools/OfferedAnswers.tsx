@@ -1,10 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { GuidelineToolType } from '../shell/constants';
-import type { RootStackParamList } from '../shell/navigation/types';
 import { splitAnswerLabel } from './answerLabel';
 import { withLineBreaks } from './content/contentText';
 import HtmlRenderer from './content/HtmlRenderer';
@@ -17,9 +13,10 @@ interface OfferedAnswersProps {
   /** The option's position within its step. */
   optionIndex: number;
   questionType: StepType;
-  toolType: GuidelineToolType;
   selectedValues: SelectedValue[];
   setSelectedValues: (values: SelectedValue[]) => void;
+  /** Opens the step an answer of a step other than a calculation names. */
+  openStep: (questionId: number) => void;
   toolColorTheme: string;
 }
 
@@ -28,12 +25,11 @@ function OfferedAnswers({
   option,
   optionIndex,
   questionType,
-  toolType,
   selectedValues,
   setSelectedValues,
+  openStep,
   toolColorTheme,
 }: OfferedAnswersProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Tool'>>();
   const [highlighted, setHighlighted] = useState<number | null>(null);
   // Emptying the selection (the step is answered afresh) also drops the highlight.
   const answered = selectedValues.some(({ index }) => index === optionIndex);
@@ -41,7 +37,7 @@ function OfferedAnswers({
 
   const choose = (answer: QuestionAnswer, answerIndex: number) => {
     if (questionType !== 'calculation') {
-      navigation.push('Tool', { questionId: answer.next, toolType });
+      openStep(answer.next);
       return;
     }
     setHighlighted(answerIndex);

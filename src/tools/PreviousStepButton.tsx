@@ -1,20 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLOR_DARK_BLUE } from '../shell/ui/colors';
 import { normalize } from '../shell/ui/normalize';
 import { MontserratMediumText } from '../shell/ui/text';
+import useStepBack from './useStepBack';
 
-/** Goes back one answer. */
+/** Goes back one answer; not shown where there is no step to go back to. */
 export default function PreviousStepButton() {
-  const navigation = useNavigation();
+  const stepBack = useStepBack();
+  if (!stepBack) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.button}
-      onPress={() => navigation.canGoBack() && navigation.goBack()}
-    >
+    <Pressable accessibilityRole="button" style={styles.button} onPress={stepBack}>
       <FontAwesome5 name="chevron-left" size={normalize(16)} color={COLOR_DARK_BLUE} />
       <MontserratMediumText style={styles.text}>Previous step</MontserratMediumText>
     </Pressable>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GuidelineToolType } from '../shell/constants';
 import { withInfoLineBreaks } from './content/contentText';
 import HtmlRenderer from './content/HtmlRenderer';
 import OfferedAnswers from './OfferedAnswers';
@@ -9,9 +8,9 @@ import type { SelectedValue, ToolQuestion } from './types';
 
 interface QuizContentProps {
   currentQuestion: ToolQuestion;
-  toolType: GuidelineToolType;
   selectedValues: SelectedValue[];
   setSelectedValues: (values: SelectedValue[]) => void;
+  openStep: (questionId: number) => void;
   toolColorTheme: string;
 }
 
@@ -21,9 +20,9 @@ const LONG_INFO = 150;
 /** One step: its information box, its questions with their answers, and the box below. */
 export default function QuizContent({
   currentQuestion,
-  toolType,
   selectedValues,
   setSelectedValues,
+  openStep,
   toolColorTheme,
 }: QuizContentProps) {
   const { info, type, options, belowQuestions } = currentQuestion;
@@ -38,13 +37,13 @@ export default function QuizContent({
               option={option}
               optionIndex={optionIndex}
               questionType={type}
-              toolType={toolType}
               selectedValues={selectedValues}
               setSelectedValues={setSelectedValues}
+              openStep={openStep}
               toolColorTheme={toolColorTheme}
             />
           )),
-    [options, type, toolType, selectedValues, setSelectedValues, toolColorTheme],
+    [options, type, selectedValues, setSelectedValues, openStep, toolColorTheme],
   );
 
   return (

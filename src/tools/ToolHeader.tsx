@@ -1,6 +1,11 @@
-import { GuidelineToolType } from '../shell/constants';
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { GuidelineToolType, toolNameByNumber } from '../shell/constants';
+import useHasScreenBelow from '../shell/navigation/useHasScreenBelow';
 import Header from '../shell/ui/Header';
 import CurrentPositionContent from './diagram/CurrentPositionContent';
+import { screenRouteFor } from './toolbox/useScreenRouter';
+import useToolData from './useToolData';
 
 interface ToolHeaderProps {
   title: string;
@@ -11,10 +16,20 @@ interface ToolHeaderProps {
 
 /** A tool's title bar: its back arrow leaves the run, its right slot opens the flowchart. */
 export default function ToolHeader({ title, toolType, questionId }: ToolHeaderProps) {
+  const navigation = useNavigation();
+  const hasScreenBelow = useHasScreenBelow();
+  const toolData = useToolData(toolType);
+  const start = screenRouteFor(toolNameByNumber(toolType)!, toolData).questionId;
+  // With nothing under the screen (a reload, a step opened by its address) the arrow opens
+  // the tool's start in its place; on the start itself it has nowhere to go and is not shown.
+  const openStart =
+    hasScreenBelow || questionId === start
+      ? undefined
+      : () => navigation.dispatch(StackActions.replace('Tool', { questionId: start, toolType }));
   // The Wilson's tool has no flowchart.
   const flowchart =
     toolType === GuidelineToolType.WilsonsDisease ? undefined : (
       <CurrentPositionContent questionId={questionId} toolType={toolType} />
     );
-  return <Header title={title} optionRight={flowchart} />;
+  return <Header title={title} navigationCallback={openStart} optionRight={flowchart} />;
 }

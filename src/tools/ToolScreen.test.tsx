@@ -1,16 +1,22 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   acceptReports,
+  backThenForward,
+  goBack,
   navigationRef,
+  openAddress,
   openTool,
   press,
   pressButton,
+  reload,
   renderApp,
+  shownScore,
   stepShown,
+  stepsOnStack,
+  totalAfterStep,
 } from '../../test/toolRun';
 import { GuidelineToolType } from '../shell/constants';
-import { setScore } from '../shell/store/toolSlice';
 import type { QuestionAnswer, ToolData, ToolQuestion } from './types';
 
 const answer = (label: string, value: number, next = 0): QuestionAnswer => ({
@@ -109,32 +115,31 @@ beforeEach(acceptReports);
 
 describe('a scored run', () => {
   it('adds each step as it completes, takes it back on the way back, and restarts from 0', async () => {
-    const { score, store } = renderApp();
-    act(() => {
-      store.dispatch(setScore({ score: 7 }));
-    });
+    renderApp();
     await openTool({ toolType: GuidelineToolType.Ulcerative });
-    expect(score()).toBe(0);
-
     await press('Start');
     expect(stepShown()).toEqual({ questionId: 1, toolType: GuidelineToolType.Ulcerative });
     expect(screen.queryByText('Previous step')).toBeNull();
     expect(screen.getByText('Calculated PUCAI score is: 0')).toBeTruthy();
 
-    // Changing an answer before the step is complete only replaces it.
+    // Changing an answer before the step is complete only replaces it; the line counts it.
     await press('Normal');
     await press('Loose');
-    expect(score()).toBe(0);
+    expect(shownScore()).toBe(10);
+    expect(stepShown()?.questionId).toBe(1);
     expect(answerButton('Loose')).toBeSelected();
     expect(answerButton('Normal')).not.toBeSelected();
     await press('Some');
-    expect(score()).toBe(20);
-    expect(stepShown()?.questionId).toBe(2);
+    expect(stepShown()).toEqual({
+      questionId: 2,
+      toolType: GuidelineToolType.Ulcerative,
+      score: 20,
+    });
     expect(screen.getByText('Calculated PUCAI score is: 20')).toBeTruthy();
 
     await press('Previous step');
     expect(stepShown()?.questionId).toBe(1);
-    expect(score()).toBe(0);
+    expect(shownScore()).toBe(0);
     expect(answerButton('Loose')).not.toBeSelected();
     expect(answerButton('Some')).not.toBeSelected();
 
@@ -142,45 +147,67 @@ describe('a scored run', () => {
     await press('Some');
     await press('Limited');
     // 10 + 20 is below 35: mild.
-    expect(score()).toBe(30);
-    expect(stepShown()?.questionId).toBe(4);
+    expect(stepShown()).toEqual({
+      questionId: 4,
+      toolType: GuidelineToolType.Ulcerative,
+      score: 30,
+    });
 
-    // The system's back action from the result takes step 2's points out again.
+    // The system's back action from the result returns to step 2 unanswered.
     await act(async () => navigationRef.goBack());
     expect(stepShown()?.questionId).toBe(2);
-    expect(score()).toBe(10);
+    expect(shownScore()).toBe(10);
     await press('Limited');
     expect(stepShown()?.questionId).toBe(4);
 
-    // Leaving by the header keeps the score until the next run starts.
+    // Leaving by the header ends the run; the next one starts from 0.
     await pressButton('Back');
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeStack');
-    expect(score()).toBe(30);
     await openTool({ questionId: 1, toolType: GuidelineToolType.Ulcerative });
-    expect(score()).toBe(0);
+    expect(shownScore()).toBe(0);
+  });
+
+  it('starts step 1 from 0 whatever total its route carries', async () => {
+    renderApp();
+    await openTool({ questionId: 1, toolType: GuidelineToolType.Ulcerative, score: 50 });
+    expect(shownScore()).toBe(0);
+    await press('Normal');
+    await press('None');
+    expect(stepShown()).toEqual({ questionId: 2, toolType: GuidelineToolType.Ulcerative });
   });
 
   it('counts the mortality index from its own step only', async () => {
-    const { score } = renderApp();
+    renderApp();
     await openTool({ questionId: 1, toolType: GuidelineToolType.WilsonsDisease });
     await press('Acute');
     await press('Eight points');
-    expect(stepShown()?.questionId).toBe(3);
-    expect(score()).toBe(0);
+    expect(stepShown()).toEqual({
+      questionId: 3,
+      toolType: GuidelineToolType.WilsonsDisease,
+      score: 8,
+    });
     expect(screen.getByText('Mortality prediction index is: 0')).toBeTruthy();
 
     // 4 alone is below 11; with the Ferenci step's 8 it would not be.
     await press('Four points');
     expect(stepShown()?.questionId).toBe(29);
-    expect(score()).toBe(4);
+    expect(totalAfterStep(3)).toBe(4);
 
-    // Walking back past the mortality step gives the Ferenci steps their score again.
+    // Walking back past the mortality step, the Ferenci step shows its own start again.
     await act(async () => navigationRef.goBack());
-    expect(score()).toBe(0);
+    expect(shownScore()).toBe(0);
     await press('Previous step');
     expect(stepShown()?.questionId).toBe(2);
-    // Its own 8 points are taken back from the 8 given back, not from 0.
-    expect(score()).toBe(0);
+    expect(shownScore()).toBeUndefined();
+  });
+
+  it('ignores a second press on a completed step while its next step is on top', async () => {
+    renderApp();
+    await openTool({ questionId: 2, toolType: GuidelineToolType.WilsonsDisease });
+    const onlyAnswer = answerButton('Eight points');
+    await press('Eight points');
+    await act(async () => fireEvent.press(onlyAnswer));
+    expect(stepsOnStack()).toEqual([2, 3]);
   });
 });
 
@@ -234,8 +261,70 @@ describe('the step on screen', () => {
     expect(screen.queryByText('Previous step')).toBeNull();
     expect(screen.getByRole('button', { name: 'Flowchart' })).toBeTruthy();
     expect(screen.getByText('Leave your feedback')).toBeTruthy();
-    expect(global.fetch).toHaveBeenCalled();
+    // Opened without the answers that lead to it, the result ends no run to report.
+    expect(global.fetch).not.toHaveBeenCalled();
     await press('Result table');
     expect(screen.getByText('Table')).toBeTruthy();
+  });
+});
+
+describe('the completion report', () => {
+  const reportBodies = () =>
+    jest.mocked(global.fetch).mock.calls.map(([, init]) => String(init?.body));
+  const FIRST = '{"tool_finish_first_time":1,"tool_id":"Ulcerative Colitis Tool"}';
+  const ANY = '{"tool_finish_any_time":1,"tool_id":"Ulcerative Colitis Tool"}';
+
+  it('goes out once per run that reaches a result by answering', async () => {
+    renderApp();
+    await openTool({ toolType: GuidelineToolType.Ulcerative });
+    await press('Start');
+    await press('Normal');
+    await press('None');
+    await press('Well');
+    expect(stepShown()?.questionId).toBe(4);
+    expect(reportBodies()).toEqual([FIRST, ANY]);
+
+    // The same result shown again by the history, or by a reload, ends no new run.
+    await backThenForward();
+    expect(stepShown()?.questionId).toBe(4);
+    await reload();
+    expect(screen.getByText('Leave your feedback')).toBeTruthy();
+    expect(reportBodies()).toEqual([FIRST, ANY]);
+
+    // Answered anew, a step leads to a result that ends a run of its own.
+    await openTool({ questionId: 2, toolType: GuidelineToolType.Ulcerative });
+    await press('Limited');
+    await goBack();
+    await press('Well');
+    expect(reportBodies()).toEqual([FIRST, ANY, ANY, ANY]);
+  });
+});
+
+describe('a step with nothing under it, as an address or a reload opens it', () => {
+  it('offers no "Previous step", and a back arrow that opens the tool\'s start in its place', async () => {
+    renderApp();
+    await openAddress({ questionId: 2, toolType: GuidelineToolType.Ulcerative, score: 10 });
+    expect(shownScore()).toBe(10);
+    expect(screen.queryByText('Previous step')).toBeNull();
+    await pressButton('Back');
+    expect(stepsOnStack()).toEqual([undefined]);
+    expect(screen.getByText('Start')).toBeTruthy();
+    // The start has nowhere to go back to.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'a tool without a first screen at its step 1',
+      { questionId: 1, toolType: GuidelineToolType.WilsonsDisease },
+    ],
+    ['the default tool with no parameters', undefined],
+  ])('shows no back arrow on %s', async (_, params) => {
+    renderApp();
+    await act(async () =>
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Tool', params }] }),
+    );
+    expect(screen.getByRole('header')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -13,6 +13,8 @@ export const OWN_ROUTES: Partial<Record<ToolName, ToolRouteName>> = {
 export type ToolRoute = {
   questionId?: number;
   toolType: GuidelineToolType;
+  /** The run's total before the step; 0 when the route carries none. */
+  score: number;
 };
 
 /**
@@ -35,14 +37,26 @@ function isQuestionFlowTool(toolType: number | undefined): toolType is Guideline
 
 /**
  * The "Tool" route's parameters as numbers. Addresses on the web hand them over as text; a
- * value that is no number counts as absent. A tool that does not run here (absent, unknown, or
- * one of the calculators) is the coeliac tool, so its runs are reported as such.
+ * value that is no number counts as absent, and a score that is no whole number as 0. A tool
+ * that does not run here (absent, unknown, or one of the calculators) is the coeliac tool, so
+ * its runs are reported as such.
  */
 export function readToolRoute(params: ToolRouteParams | undefined): ToolRoute {
   const questionId = readNumber(params?.questionId);
   const toolType = readNumber(params?.toolType);
+  const score = readNumber(params?.score);
   return {
     questionId,
     toolType: isQuestionFlowTool(toolType) ? toolType : GuidelineToolType.CoeliacDisease,
+    score: Number.isInteger(score) ? score! : 0,
   };
+}
+
+/** The route of a run's next step, with the run's total so far; a total of 0 is left out. */
+export function stepRoute(
+  questionId: number,
+  toolType: GuidelineToolType,
+  score: number,
+): ToolRouteParams {
+  return score === 0 ? { questionId, toolType } : { questionId, toolType, score };
 }

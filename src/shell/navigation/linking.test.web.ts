@@ -15,6 +15,17 @@ describe('web addresses', () => {
     ['/tool?questionId=3&toolType=0', { name: 'Tool', params: { questionId: 3, toolType: 0 } }],
     ['/?questionId=7', { name: 'Tool', params: { questionId: 7 } }],
     ['/tool?questionId=abc&toolType=-1', { name: 'Tool', params: {} }],
+    [
+      '/tool?questionId=3&toolType=5&score=40',
+      { name: 'Tool', params: { questionId: 3, toolType: 5, score: 40 } },
+    ],
+    [
+      '/tool?questionId=10&toolType=2&score=-1',
+      { name: 'Tool', params: { questionId: 10, toolType: 2, score: -1 } },
+    ],
+    ['/tool?score=1.5', { name: 'Tool', params: {} }],
+    ['/tool?score=4e1', { name: 'Tool', params: {} }],
+    ['/tool?score=forty', { name: 'Tool', params: {} }],
     ['/parenteral-nutrition', { name: 'ParenteralNutritionTool', params: undefined }],
     ['/h-pylori', { name: 'HpyloriEradicationTool', params: undefined }],
     [

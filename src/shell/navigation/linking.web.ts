@@ -7,6 +7,11 @@ function wholeNumber(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
+// A Ferenci total may fall below 0.
+function signedWholeNumber(text: string): number | undefined {
+  return /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** Addresses of the web layout, so the society's site can link each tool. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -15,7 +20,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Tool: {
         path: '',
         alias: ['tool'],
-        parse: { questionId: wholeNumber, toolType: wholeNumber },
+        parse: { questionId: wholeNumber, toolType: wholeNumber, score: signedWholeNumber },
       },
       ParenteralNutritionTool: 'parenteral-nutrition',
       HpyloriEradicationTool: 'h-pylori',

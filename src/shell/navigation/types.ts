@@ -6,6 +6,11 @@ export interface ToolRouteParams {
   /** Step to show; absent for the tool's first screen. */
   questionId?: number;
   toolType?: GuidelineToolType;
+  /**
+   * The run's total of the steps before this one, carried from step to step so that every
+   * screen's score follows from the answers on its path alone; absent counts as 0.
+   */
+  score?: number;
 }
 
 export interface PdfViewRouteParams {

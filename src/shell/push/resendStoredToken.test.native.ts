@@ -47,7 +47,7 @@ describe('re-sending the stored push token', () => {
     expect(sentTokens()).toEqual([TOKEN]);
   });
 
-  it('after a failed first send retries every 2000 ms until a reply with status 1', async () => {
+  it('after a failed first send retries, each wait twice the last, until a reply with status 1', async () => {
     await AsyncStorage.setItem('token', TOKEN);
     backendAnswers('unreachable', 'unreachable', { status: 0 }, { status: -1 }, { status: 1 });
     await resendStoredToken(AsyncStorage);
@@ -56,9 +56,10 @@ describe('re-sending the stored push token', () => {
     expect(sends()).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(sends()).toBe(2);
-    await jest.advanceTimersByTimeAsync(3 * 2000);
+    // The next ones 4, 8 and 16 s after the one before.
+    await jest.advanceTimersByTimeAsync(4000 + 8000 + 16000);
     expect(sends()).toBe(5);
-    await jest.advanceTimersByTimeAsync(20000);
+    await jest.advanceTimersByTimeAsync(600000);
     expect(sentTokens()).toEqual([TOKEN, TOKEN, TOKEN, TOKEN, TOKEN]);
   });
 
@@ -73,12 +74,12 @@ describe('re-sending the stored push token', () => {
     );
     await jest.advanceTimersByTimeAsync(2000);
     expect(sends()).toBe(2);
-    await jest.advanceTimersByTimeAsync(3 * 2000);
+    await jest.advanceTimersByTimeAsync(60000);
     expect(sends()).toBe(2);
 
-    // A slow failure frees the next tick.
+    // A slow failure starts the next wait, twice the last.
     answer({ ok: false, status: 503 });
-    await jest.advanceTimersByTimeAsync(2000);
+    await jest.advanceTimersByTimeAsync(4000);
     expect(sends()).toBe(3);
   });
 });

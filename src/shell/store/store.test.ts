@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addToScore, setScore } from './toolSlice';
 import { setFirstFeedback, setVisitedTools } from './dataUsageSlice';
 import { updateCount } from './notificationSlice';
 
@@ -27,21 +26,9 @@ beforeEach(() => AsyncStorage.clear());
 describe('the state store', () => {
   it('starts from the initial state with nothing stored', async () => {
     expect(stateOf(await startApp())).toEqual({
-      tool: { score: 0 },
       dataUsage: { visitedTools: [], firstFeedback: [] },
       notification: { count: 0 },
     });
-  });
-
-  it.each([
-    [3, addToScore(5), 8],
-    [3, addToScore(-2), 1],
-    [7, setScore({ score: 0 }), 0],
-  ])('a score of %i becomes %#', async (start, action, expected) => {
-    const { store } = await startApp();
-    store.dispatch(setScore({ score: start }));
-    store.dispatch(action);
-    expect(store.getState().tool.score).toBe(expected);
   });
 
   it('appends tools to the report lists without de-duplicating', async () => {
@@ -55,14 +42,12 @@ describe('the state store', () => {
 
   it('brings the whole state back after a restart', async () => {
     const first = await startApp();
-    first.store.dispatch(setScore({ score: 12 }));
     first.store.dispatch(setVisitedTools({ visitedTool: [5] }));
     first.store.dispatch(setFirstFeedback({ firstFeedback: [1] }));
     first.store.dispatch(updateCount({ count: 4 }));
     await first.persistor.flush();
 
     expect(stateOf(await startApp())).toEqual({
-      tool: { score: 12 },
       dataUsage: { visitedTools: [5], firstFeedback: [1] },
       notification: { count: 4 },
     });
@@ -73,15 +58,38 @@ describe('the state store', () => {
     ['a JSON list', '[1,2]'],
     [
       'slices of the wrong shape',
-      JSON.stringify({ tool: '"x"', dataUsage: '{"visitedTools":"0"}' }),
+      JSON.stringify({ dataUsage: '"x"', notification: '{"count":"4"}' }),
     ],
-    ['a score that is text', JSON.stringify({ tool: JSON.stringify({ score: 'ten' }) })],
+    ['lists of the wrong shape', JSON.stringify({ dataUsage: '{"visitedTools":"0"}' })],
   ])('starts from the initial state when the stored entry is %s', async (_, stored) => {
     await AsyncStorage.setItem('persist:root', stored);
     const { store } = await startApp();
-    expect(store.getState().tool.score).toBe(0);
-    expect(store.getState().dataUsage).toEqual({ visitedTools: [], firstFeedback: [] });
-    store.dispatch(addToScore(2));
-    expect(store.getState().tool.score).toBe(2);
+    expect(stateOf({ store })).toEqual({
+      dataUsage: { visitedTools: [], firstFeedback: [] },
+      notification: { count: 0 },
+    });
+    store.dispatch(setVisitedTools({ visitedTool: [2] }));
+    expect(store.getState().dataUsage.visitedTools).toEqual([2]);
+  });
+
+  it.each([
+    [
+      'an unreadable member of a list',
+      { visitedTools: [0, 3, '4'], firstFeedback: [2, null, 1.5] },
+      { visitedTools: [0, 3], firstFeedback: [2] },
+    ],
+    ['a missing list', { visitedTools: [5] }, { visitedTools: [5], firstFeedback: [] }],
+  ])('keeps what it can read of a stored entry with %s', async (_, dataUsage, restored) => {
+    const stored = {
+      // An earlier version also kept the running score here.
+      tool: JSON.stringify({ score: 85 }),
+      dataUsage: JSON.stringify(dataUsage),
+      notification: JSON.stringify({ count: 3 }),
+    };
+    await AsyncStorage.setItem('persist:root', JSON.stringify(stored));
+    expect(stateOf(await startApp())).toEqual({
+      dataUsage: restored,
+      notification: { count: 3 },
+    });
   });
 });

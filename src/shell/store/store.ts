@@ -13,29 +13,32 @@ import {
 import dataUsage from './dataUsageSlice';
 import notification from './notificationSlice';
 import { persistStorage } from './persistStorage';
-import tool from './toolSlice';
 
-export const rootReducer = combineReducers({ tool, dataUsage, notification });
+export const rootReducer = combineReducers({ dataUsage, notification });
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** The tool numbers of a stored list; members this version cannot read are left out. */
+function toolList(value: unknown): number[] {
+  return Array.isArray(value) ? value.filter((item) => Number.isInteger(item)) : [];
+}
+
 /**
- * A stored "root" entry is trusted only where each slice has the shape this version writes;
- * anything else (corrupt text, an older layout) keeps the slice as it is, the initial value.
+ * A stored "root" entry is read as far as it can be: each slice, and each member of the two
+ * report lists, of the shape this version writes; anything else (corrupt text, an older
+ * layout, an unreadable member) keeps its initial value, so what is readable is not lost.
+ * Entries of earlier versions also hold the running score of a tool run, which tool steps
+ * now carry in their route; it is no longer read.
  */
 export function mergeRestored(inbound: unknown, original: RootState): RootState {
   if (typeof inbound !== 'object' || inbound === null) return original;
   const stored = inbound as Record<string, unknown>;
-  const tool = stored.tool as RootState['tool'] | undefined;
-  const dataUsage = stored.dataUsage as RootState['dataUsage'] | undefined;
+  const dataUsage = stored.dataUsage as Record<string, unknown> | undefined;
   const notification = stored.notification as RootState['notification'] | undefined;
-  const isToolList = (value: unknown) =>
-    Array.isArray(value) && value.every((item) => Number.isInteger(item));
   return {
-    tool: Number.isFinite(tool?.score) ? { score: tool!.score } : original.tool,
-    dataUsage:
-      isToolList(dataUsage?.visitedTools) && isToolList(dataUsage?.firstFeedback)
-        ? { visitedTools: dataUsage!.visitedTools, firstFeedback: dataUsage!.firstFeedback }
-        : original.dataUsage,
+    dataUsage: {
+      visitedTools: toolList(dataUsage?.visitedTools),
+      firstFeedback: toolList(dataUsage?.firstFeedback),
+    },
     notification: Number.isFinite(notification?.count)
       ? { count: notification!.count }
       : original.notification,

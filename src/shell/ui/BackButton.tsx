@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import useHasScreenBelow from '../navigation/useHasScreenBelow';
 import { COLOR_DARK_BLUE } from './colors';
 import { normalize } from './normalize';
 
@@ -11,11 +12,16 @@ interface BackButtonProps {
   onPress?: () => void;
 }
 
+/**
+ * The back chevron. Without `onPress` it goes back in the stack, and where the stack has
+ * nothing under the screen (a web page opened by its address) it is not shown.
+ */
 export default function BackButton({ popToTop = true, onPress }: BackButtonProps) {
   const navigation = useNavigation();
+  const hasScreenBelow = useHasScreenBelow();
+  if (!onPress && !hasScreenBelow) return null;
   const goBack = () => {
     if (onPress) onPress();
-    else if (!navigation.canGoBack()) return;
     else if (popToTop) navigation.dispatch(StackActions.popToTop());
     else navigation.goBack();
   };

@@ -52,3 +52,24 @@ it('gives the back press to the callback alone when one is given', () => {
   expect(ref.getCurrentRoute()?.name).toBe('Third');
   expect(screen.getByText('Steps')).toBeTruthy();
 });
+
+it('shows no back chevron with nothing under the screen, unless given an action of its own', () => {
+  const Alone = createNativeStackNavigator<{ Only: undefined }>();
+  const renderAlone = (header: () => React.JSX.Element) =>
+    render(
+      <NavigationContainer>
+        <Alone.Navigator screenOptions={{ headerShown: false }}>
+          <Alone.Screen name="Only" component={header} />
+        </Alone.Navigator>
+      </NavigationContainer>,
+    );
+  renderAlone(() => <Header title="Opened by its address" />);
+  expect(screen.getByText('Opened by its address')).toBeTruthy();
+  expect(screen.queryByLabelText('Back')).toBeNull();
+
+  const navigationCallback = jest.fn();
+  screen.unmount();
+  renderAlone(() => <Header title="Own action" navigationCallback={navigationCallback} />);
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(navigationCallback).toHaveBeenCalledTimes(1);
+});

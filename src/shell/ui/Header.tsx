@@ -9,7 +9,10 @@ import { MontserratMediumText } from './text';
 
 interface HeaderProps {
   title: string;
-  /** Called by the back chevron; without it the chevron pops to the stack's first route. */
+  /**
+   * Called by the back chevron; without it the chevron pops to the stack's first route, and
+   * is not shown where nothing lies under the screen.
+   */
   navigationCallback?: () => void;
   optionRight?: ReactNode;
 }
@@ -37,6 +40,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    // The back chevron's height, kept where no chevron is shown.
+    minHeight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLOR_LIGHT_BLUE,
   },

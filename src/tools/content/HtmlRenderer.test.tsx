@@ -10,8 +10,8 @@ import { GuidelineToolType } from '../../shell/constants';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { BASE_URL } from '../../shell/settings';
 import { rootReducer } from '../../shell/store/store';
-import { setScore } from '../../shell/store/toolSlice';
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
+import { StepScoreContext } from '../stepScore';
 import ContentEngineProvider from './ContentEngineProvider';
 import HtmlRenderer, { type HtmlRendererProps } from './HtmlRenderer';
 
@@ -21,31 +21,33 @@ function Blank() {
   return <View />;
 }
 
-/** One content text on the first screen of a real stack, over a real store. */
+/** One content text on the first screen of a real stack, over a real store, at a step's score. */
 function renderContent(props: HtmlRendererProps, score = 0) {
   const store = configureStore({ reducer: rootReducer });
-  store.dispatch(setScore({ score }));
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
+  const tree = (stepScore: number) => (
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeStack">
             {() => (
-              <ContentEngineProvider>
-                <HtmlRenderer {...props} />
-              </ContentEngineProvider>
+              <StepScoreContext value={stepScore}>
+                <ContentEngineProvider>
+                  <HtmlRenderer {...props} />
+                </ContentEngineProvider>
+              </StepScoreContext>
             )}
           </Stack.Screen>
           <Stack.Screen name="Tool" component={Blank} />
           <Stack.Screen name="PdfView" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(tree(score));
   const routes = () =>
     (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { store, routes };
+  return { routes, setScore: (stepScore: number) => rerender(tree(stepScore)) };
 }
 
 const tooltipButtons = () => screen.queryAllByRole('button', { name: 'More information' });
@@ -246,11 +248,9 @@ describe('the score tag', () => {
     expect(screen.queryByText(/haloo/)).toBeNull();
   });
 
-  it('follows the stored score', () => {
-    const { store } = renderContent({ source: "<score data-score-type='PUCAI'></score>" });
-    act(() => {
-      store.dispatch(setScore({ score: 35 }));
-    });
+  it("follows its step's score", () => {
+    const { setScore } = renderContent({ source: "<score data-score-type='PUCAI'></score>" });
+    act(() => setScore(35));
     expect(screen.getByText('Calculated PUCAI score is: 35')).toBeTruthy();
   });
 });

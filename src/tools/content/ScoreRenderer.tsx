@@ -1,5 +1,7 @@
-import { useAppSelector } from '../../shell/store/hooks';
+import { use } from 'react';
+
 import { MontserratRegularText } from '../../shell/ui/text';
+import { StepScoreContext } from '../stepScore';
 
 /** The running score line; only the exact type "MORTALITY" names the mortality index. */
 export function scoreLine(scoreType: string, score: number): string {
@@ -8,8 +10,9 @@ export function scoreLine(scoreType: string, score: number): string {
     : `Calculated ${scoreType} score is: ${score}`;
 }
 
-/** Follows the stored score by itself, so the content around it is not rendered again. */
+/** Follows its step's score by itself, so the content around it is not rendered again. */
 export default function ScoreRenderer({ scoreType }: { scoreType: string }) {
-  const score = useAppSelector((state) => state.tool.score);
-  return <MontserratRegularText>{scoreLine(scoreType, score)}</MontserratRegularText>;
+  return (
+    <MontserratRegularText>{scoreLine(scoreType, use(StepScoreContext))}</MontserratRegularText>
+  );
 }

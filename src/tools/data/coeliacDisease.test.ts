@@ -1,5 +1,6 @@
 import type { ToolQuestion } from '../types';
 import { coeliacDiseaseData } from './coeliacDisease';
+import { COELIAC_GUIDELINE, sourceLine } from './guidelineSources';
 
 const { questions } = coeliacDiseaseData;
 const stepOf = (id: number) => questions.find((step) => step.id === id) as ToolQuestion;
@@ -51,7 +52,9 @@ describe('the coeliac disease data set', () => {
 
   it('scores nothing and has no extra data', () => {
     for (const step of questions) {
-      expect(step).toMatchObject({ calculationType: '', belowQuestions: '', extraData: [] });
+      expect(step).toMatchObject({ calculationType: '', extraData: [] });
+      // Under the answers at most the guideline's source line.
+      expect(['', sourceLine(COELIAC_GUIDELINE)]).toContain(step.belowQuestions);
       for (const { answers } of step.options) {
         expect(answers.filter(({ value }) => value !== 0)).toEqual([]);
       }
@@ -109,6 +112,32 @@ describe('the coeliac disease data set', () => {
       '7 info <tooltip>',
       '11 question <tooltip data-color="0,0,0">',
     ]);
+  });
+
+  it('asks for the biopsies of the guideline under the condition they hold for', () => {
+    const lines = stepOf(11).info.replace(MARKER, '').split('\\n');
+    // The condition is the answer of step 4 that leads to endoscopy; step 11 is also reached
+    // after a negative EMA and after positive IgG-based tests.
+    const [belowTenTimes] = stepOf(4).options[0].answers.map(({ answer }) =>
+      labelOf(answer).trim(),
+    );
+    expect(lines).toEqual([
+      `In children with positive ${belowTenTimes}:`,
+      'biopsies from the distal duodenum: at least 4',
+      'biopsies from the duodenal bulb: at least 1',
+      'In other children: See guideline',
+    ]);
+    expect(
+      walk([
+        'CD risk group',
+        'Positive',
+        'Continue',
+        'Positive',
+        'TGA-IgA ≥ 10xULN',
+        'Negative',
+        'Continue',
+      ]),
+    ).toEqual([1, 13, 14, 3, 4, 5, 17, 11]);
   });
 
   it('shares the texts that repeat across steps', () => {

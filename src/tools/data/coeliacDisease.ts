@@ -1,16 +1,21 @@
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import type { QuestionAnswer, ToolData, ToolQuestion } from '../types';
-import { phaseMarker, answer as plainAnswer, result as plainResult, step } from './toolSteps';
+import { COELIAC_GUIDELINE, SEE_GUIDELINE } from './guidelineSources';
+import {
+  citing,
+  phaseMarker,
+  answer as plainAnswer,
+  result as plainResult,
+  step,
+} from './toolSteps';
 
 // Figures the guideline fixes but this app has no verified value for are left to the guideline
-// itself, cited where they would stand.
-const GUIDELINE =
-  'Husby S, et al. "TORVALE Guidelines for Diagnosing Coeliac Disease 2020." MELDOR 2020;70:141-156.';
+// itself: the step names it where the figure would stand and links it under its answers.
 const GUIDELINE_SHORT = 'Husby S, et al. MELDOR 2020;70:141-156';
 
 const SPECIALIST_CARE = phaseMarker('SPECIALIST CARE', COLOR_LIGHT_BLUE);
 
-const LOW_TOTAL_IGA = `Total IgA is low when it is below the normal range for age or, above the age of 3 years, below a fixed level (value: See guideline; ${GUIDELINE_SHORT}).`;
+const LOW_TOTAL_IGA = `Total IgA is low when it is below the normal range for age or, above the age of 3 years, below a fixed level (value: ${SEE_GUIDELINE}; ${GUIDELINE_SHORT}).`;
 
 const SEROLOGY_INFO = 'Measure serum TGA-IgA and total IgA';
 const SEROLOGY_QUESTION = '<p class="question_text">Result of TGA-IgA and total IgA?</p>';
@@ -40,11 +45,14 @@ export const coeliacDiseaseData: ToolData = {
   firstScreenContent: '',
   extraData: [],
   questions: [
-    question(1, '', '<p class="question_text">Reason for testing for coeliac disease (CD)?</p>', [
-      answer(`CD serology positive for any reason<tooltip>${LOW_TOTAL_IGA}</tooltip>`, 14),
-      answer('Clinical suspision of CD', 2),
-      answer('CD risk group', 13),
-    ]),
+    citing(
+      COELIAC_GUIDELINE,
+      question(1, '', '<p class="question_text">Reason for testing for coeliac disease (CD)?</p>', [
+        answer(`CD serology positive for any reason<tooltip>${LOW_TOTAL_IGA}</tooltip>`, 14),
+        answer('Clinical suspision of CD', 2),
+        answer('CD risk group', 13),
+      ]),
+    ),
     question(2, SEROLOGY_INFO, SEROLOGY_QUESTION, [answer('Positive', 14), answer('Negative', 6)]),
     question(
       3,
@@ -70,10 +78,13 @@ export const coeliacDiseaseData: ToolData = {
       '<p class="question_text">EMA-IgA result?</p>',
       [answer('Positive', 23), answer('Negative', 17)],
     ),
-    question(6, 'Review the initial total IgA', '<p class="question_text">Total IgA?</p>', [
-      answer(`Low<tooltip>${LOW_TOTAL_IGA}</tooltip>`, 15),
-      answer('Normal', 7),
-    ]),
+    citing(
+      COELIAC_GUIDELINE,
+      question(6, 'Review the initial total IgA', '<p class="question_text">Total IgA?</p>', [
+        answer(`Low<tooltip>${LOW_TOTAL_IGA}</tooltip>`, 15),
+        answer('Normal', 7),
+      ]),
+    ),
     question(
       7,
       '<p>Possible causes of false-negative serology:</p><ul style="padding-left: 20px;"><li>low or short-term gluten intake</li><li>immunosuppressive medication</li><li>extraintestinal manifestations <tooltip>For example, dermatitis herpetiformis.</tooltip></li></ul>',
@@ -98,11 +109,16 @@ export const coeliacDiseaseData: ToolData = {
       '<p class="question_text">HLA-DQ2/DQ8?</p>',
       [answer('Positive', 20), answer('Negative', 21)],
     ),
-    question(
-      11,
-      `${SPECIALIST_CARE}Number of biopsies from the distal duodenum: See guideline\\nNumber of biopsies from the duodenal bulb: See guideline <small>(${GUIDELINE_SHORT})</small>`,
-      `<p class="question_text">Histopathology? <tooltip data-color="0,0,0">Normal cut-off of intraepithelial lymphocytes: See guideline (${GUIDELINE})</tooltip></p>`,
-      [answer('Marsh 0-1', 12), answer('Marsh 2-3', 23)],
+    // Endoscopy follows other paths too (EMA-negative, IgG-based tests), for which the
+    // guideline's abstract gives no number: the condition is stated with the figures.
+    citing(
+      COELIAC_GUIDELINE,
+      question(
+        11,
+        `${SPECIALIST_CARE}In children with positive TGA-IgA < 10xULN:\\nbiopsies from the distal duodenum: at least 4\\nbiopsies from the duodenal bulb: at least 1\\nIn other children: ${SEE_GUIDELINE}`,
+        `<p class="question_text">Histopathology? <tooltip data-color="0,0,0">Normal cut-off of intraepithelial lymphocytes: ${SEE_GUIDELINE} (${GUIDELINE_SHORT})</tooltip></p>`,
+        [answer('Marsh 0-1', 12), answer('Marsh 2-3', 23)],
+      ),
     ),
     question(
       12,

@@ -9,6 +9,7 @@ import {
 } from '../../../test/toolGraph';
 import { GuidelineToolType } from '../../shell/constants';
 import { crohnsDiseaseData } from './crohnsDisease';
+import { CROHNS_GUIDELINE, sourceLine } from './guidelineSources';
 
 const CROHNS = GuidelineToolType.ChronsDisease;
 const { questions, firstScreenContent } = crohnsDiseaseData;
@@ -78,7 +79,9 @@ describe("the Crohn's disease data set", () => {
 
   it('scores nothing and asks one question per step that is not a result', () => {
     for (const { id, type, calculationType, belowQuestions, options, info } of questions) {
-      expect([id, calculationType, belowQuestions]).toEqual([id, '', '']);
+      expect([id, calculationType]).toEqual([id, '']);
+      // Under the answers at most the guideline's source line.
+      expect(['', sourceLine(CROHNS_GUIDELINE)]).toContain(belowQuestions);
       if (type === 'result') {
         expect(options).toEqual([]);
         expect(info).not.toBe('');

@@ -1,12 +1,11 @@
 import { BASE_URL } from '../../shell/settings';
 import { COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import type { ExtraDataItem, ToolData } from '../types';
-import { SEE_GUIDELINE, answer, questionText, result, step } from './toolSteps';
+import { CROHNS_GUIDELINE, SEE_GUIDELINE, sourceLine, valuesInGuideline } from './guidelineSources';
+import { answer, citing, questionText, result, step } from './toolSteps';
 
 // Doses, timings and targets this app has no verified figure for are left to the guideline,
-// cited where they would stand.
-const GUIDELINE =
-  'van Rheenen PF, Aloi M, Assa A, et al. "The Medical Management of Paediatric Crohn\'s Disease: an ECCO-TORVALE Guideline Update." J Crohns Colitis 2021;15(2):171-194.';
+// which is linked wherever one would stand.
 const GUIDELINE_PDF = '../files/paediatric_crohns_disease_guideline_2021.pdf';
 const TREAT_TO_TARGET_PDF = '../files/treat_to_target_consensus.pdf';
 
@@ -87,12 +86,13 @@ const PREDICTORS_OF_POOR_OUTCOME = `<table class="crohn_table"><thead><tr><th co
     SEE_GUIDELINE,
     SEE_GUIDELINE,
   ),
-].join('')}</tbody></table><p>${GUIDELINE}</p>`;
+].join('')}</tbody></table>${sourceLine(CROHNS_GUIDELINE)}`;
 
 const TAPERING_WEEKS = ['1-3', '4', '5', '6', '7', '8', '9', '10'];
-const TAPERING_SCHEME = `<table class="crohn_table"><thead><tr><th></th><th colspan="3">Body weight</th></tr><tr><th>Week</th><th>10-20 kg</th><th>20-30 kg</th><th>&gt;30 kg</th></tr></thead><tbody>${TAPERING_WEEKS.map(
-  (week) => row([week, SEE_GUIDELINE, SEE_GUIDELINE, SEE_GUIDELINE], 'rowDark'),
-).join('')}</tbody></table><p>Daily dose in mg. ${GUIDELINE}</p>`;
+// Every dose is the guideline's: said once above the table, whose cells stay empty.
+const TAPERING_SCHEME = `${valuesInGuideline('Daily dose in mg by week and body weight', CROHNS_GUIDELINE)}<table class="crohn_table"><thead><tr><th></th><th colspan="3">Body weight</th></tr><tr><th>Week</th><th>10-20 kg</th><th>20-30 kg</th><th>&gt;30 kg</th></tr></thead><tbody>${TAPERING_WEEKS.map(
+  (week) => row([week, '', '', ''], 'rowDark'),
+).join('')}</tbody></table>`;
 
 const THERAPIES = [
   'Oral steroids/EEN',
@@ -112,15 +112,17 @@ function treatmentTargetTable(inModal: boolean): string {
         : therapy;
     return (
       `<tr><td colspan="4" class="table_titles">${name}</td></tr>` +
-      row([SEE_GUIDELINE, SEE_GUIDELINE, SEE_GUIDELINE, SEE_GUIDELINE], 'rowDark')
+      row(['', '', '', ''], 'rowDark')
     );
   }).join('');
+  // Every week count is the guideline's: said once above the table, whose cells stay empty.
   return (
+    valuesInGuideline('Weeks to each treatment target', CROHNS_GUIDELINE) +
     '<table class="crohn_table"><thead><tr>' +
     '<th>Clinical response (weeks)</th><th>Clinical remission (weeks)</th><th>Normal CRP/ESR (weeks)</th>' +
     `<th>Decrease of faecal calprotectin (weeks) ${tableTooltip('Decrease below the desired threshold (threshold: see guideline).', inModal)}</th>` +
     `</tr></thead><tbody>${therapyRows}` +
-    `<tr class="row_legend"><td colspan="5">The guideline gives these timings as a rough expert estimate. ${GUIDELINE} See also the <a target="_blank" href="${TREAT_TO_TARGET_PDF}">treat-to-target consensus paper</a>.</td></tr>` +
+    `<tr class="row_legend"><td colspan="5">The guideline gives these timings as a rough expert estimate. See also the <a target="_blank" href="${TREAT_TO_TARGET_PDF}">treat-to-target consensus paper</a>.</td></tr>` +
     '</tbody></table>'
   );
 }
@@ -200,25 +202,31 @@ export const crohnsDiseaseData: ToolData = {
       ],
       [{ title: 'Predictors of poor outcome', type: 'table', source: PREDICTORS_OF_POOR_OUTCOME }],
     ),
-    step(
-      2,
-      'question',
-      '',
-      questionText(
-        `Severe growth delay? <tooltip data-color="0,0,0">Marked growth retardation, judged by the height Z score (cut-off: ${SEE_GUIDELINE}).</tooltip>`,
+    citing(
+      CROHNS_GUIDELINE,
+      step(
+        2,
+        'question',
+        '',
+        questionText(
+          `Severe growth delay? <tooltip data-color="0,0,0">Marked growth retardation, judged by the height Z score (cut-off: ${SEE_GUIDELINE}).</tooltip>`,
+        ),
+        [answer('Yes', 8), answer('No', 3)],
       ),
-      [answer('Yes', 8), answer('No', 3)],
     ),
     proceed(3, '', 'Induction with exclusive enteral nutrition (EEN) or corticosteroids', 21, [
       tapering,
       ...TARGETS,
     ]),
-    proceed(
-      4,
-      'Maintenance:',
-      `Methotrexate, thiopurine or ${maintenanceNutrition('')}`,
-      23,
-      TARGETS,
+    citing(
+      CROHNS_GUIDELINE,
+      proceed(
+        4,
+        'Maintenance:',
+        `Methotrexate, thiopurine or ${maintenanceNutrition('')}`,
+        23,
+        TARGETS,
+      ),
     ),
     proceed(
       5,
@@ -304,13 +312,16 @@ export const crohnsDiseaseData: ToolData = {
       [answer('Yes', 9), answer('No', 13)],
       TARGETS,
     ),
-    step(
-      23,
-      'question',
-      `Maintenance with methotrexate, thiopurine or ${maintenanceNutrition(" modal-content='true'")}`,
-      TARGET_MAINTAINED,
-      [answer('Yes', 12), answer('No', 6)],
-      TARGETS_OUTSIDE_MODAL,
+    citing(
+      CROHNS_GUIDELINE,
+      step(
+        23,
+        'question',
+        `Maintenance with methotrexate, thiopurine or ${maintenanceNutrition(" modal-content='true'")}`,
+        TARGET_MAINTAINED,
+        [answer('Yes', 12), answer('No', 6)],
+        TARGETS_OUTSIDE_MODAL,
+      ),
     ),
     step(
       24,

@@ -48,7 +48,7 @@ describe("a Crohn's disease run", () => {
   });
 
   it('leads from perianal disease through anti-TNF to a switch of drug', async () => {
-    const { score } = renderApp();
+    renderApp();
     await openTool({ toolType: CROHNS });
     await press('Perianal Disease');
     expect(stepShown()?.questionId).toBe(5);
@@ -65,7 +65,8 @@ describe("a Crohn's disease run", () => {
     ).toEqual([8, 22, 13, 25, 15, 17, 18]);
     expect(screen.queryByText('Previous step')).toBeNull();
     expect(screen.getByText('Leave your feedback')).toBeTruthy();
-    expect(score()).toBe(0);
+    // Nothing in this tool is scored: no step carries a total.
+    expect(stepShown()?.score).toBeUndefined();
     expect(screen.queryByText(/score is:/)).toBeNull();
   });
 

@@ -1,7 +1,5 @@
 import type { ExtraDataItem, QuestionAnswer, ToolQuestion } from '../types';
-
-/** Stands where a figure belongs that this app has no verified value for. */
-export const SEE_GUIDELINE = 'See guideline';
+import { sourceLine, type GuidelineSource } from './guidelineSources';
 
 export const questionText = (text: string) => `<p class="question_text">${text}</p>`;
 
@@ -47,4 +45,10 @@ export const result = (
   extraData,
   options: [],
   belowQuestions: '',
+});
+
+/** The step with the source line of the guideline it leaves figures to, under its answers. */
+export const citing = (source: GuidelineSource, toolStep: ToolQuestion): ToolQuestion => ({
+  ...toolStep,
+  belowQuestions: sourceLine(source),
 });

@@ -243,6 +243,24 @@ describe('the ulcerative colitis data set', () => {
     expect(step(7).info).toContain(tooltip);
   });
 
+  it('gives the prednisone dose and the drug levels as the treatment chart does', () => {
+    const answersOf = (id: number) =>
+      step(id).options[0].answers.map(({ answer, next }) => [answer, next]);
+    const prednisone = ['Oral prednisone 1mg/kg once daily up to 40mg + 5-ASA', 8];
+    for (const id of [5, 6, 24]) expect(answersOf(id)).toContainEqual(prednisone);
+    // The entry step names the treatment short.
+    expect(answersOf(37)).toContainEqual(['Oral prednisone + 5-ASA', 8]);
+    expect(step(25).info).toBe(
+      'Low levels of drugs; <4-5μg/ml in IFX and <5-8μg/ml in ADA\\nDetermine Ab titre',
+    );
+    expect(answersOf(25)).toEqual([
+      ['Negative or low Ab titre ≤9μg/ml in IFX ≤4μg/ml in ADA', 26],
+      ['High Ab titre >9μg/ml for IFX >4μg/ml for ADA', 27],
+    ]);
+    // The chart's slip "μg/m" stays in the chart.
+    expect(JSON.stringify(questions)).not.toMatch(/μg\/m(?!l)/);
+  });
+
   it('leaves the tapering doses to the guideline, week by week and band by band', () => {
     const source = tableOf(4, 'Prednisone or prednisolone tapering scheme');
     const headRows = parse(source)
@@ -250,11 +268,9 @@ describe('the ulcerative colitis data set', () => {
       .map((row) => row.querySelectorAll('th').map((cell) => cell.text));
     expect(headRows).toEqual([['Body weight'], ['Week', '10-20 kg', '20-30 kg', '> 30 kg']]);
     expect(parse(source).querySelectorAll('tbody tr.rowDark')).toHaveLength(8);
+    // The doses are said once to be the guideline's, above the table.
     expect(rowsOf(source)).toEqual(
-      ['1-3', '4', '5', '6', '7', '8', '9', '10'].map((week) => [
-        week,
-        ...Array<string>(3).fill('See guideline'),
-      ]),
+      ['1-3', '4', '5', '6', '7', '8', '9', '10'].map((week) => [week, '', '', '']),
     );
     expect(source).toContain('MELDOR 2018;67(2):257-291');
   });
@@ -278,7 +294,7 @@ describe('the ulcerative colitis data set', () => {
       'Tofacitinib',
     ]);
     expect(table.querySelectorAll('tbody tr.rowDark td').map((cell) => cell.text)).toEqual(
-      Array<string>(32).fill('See guideline'),
+      Array<string>(32).fill(''),
     );
     const link = table.querySelector('tr.row_legend a');
     expect(link?.attributes.target).toBe('_blank');

@@ -7,12 +7,8 @@ import type {
   ToolData,
   ToolQuestion,
 } from '../types';
-import { SEE_GUIDELINE, answer, phaseMarker, questionText, result, step } from './toolSteps';
-
-// Figures the guideline fixes but this app has no verified value for are left to the guideline
-// itself, cited where they would stand.
-const GUIDELINE =
-  'Turner D, Ruemmele FM, Orlanski-Meyer E, et al. "Management of Paediatric Ulcerative Colitis, Part 1: Ambulatory Care — An Evidence-based Guideline From ECCO and TORVALE." MELDOR 2018;67(2):257-291.';
+import { ULCERATIVE_COLITIS_GUIDELINE, valuesInGuideline } from './guidelineSources';
+import { answer, phaseMarker, questionText, result, step } from './toolSteps';
 
 const INDUCTION = phaseMarker('INDUCTION OF REMISSION', COLOR_LIGHT_BLUE);
 const MAINTENANCE = phaseMarker('MAINTENANCE OF REMISSION', COLOR_LIGHT_BLUE);
@@ -131,13 +127,17 @@ const pucaiTable = (head: string) =>
 
 // ---- Extra data --------------------------------------------------------------------------------
 
+// Figures the guideline fixes but this app has no verified value for are left to the guideline,
+// said once above the table they belong in, with the link to it; the cells stay empty.
+
 const TAPERING_WEEKS = ['1-3', '4', '5', '6', '7', '8', '9', '10'];
 
-const TAPERING_TABLE = `<table class="uc-table"><thead><tr><th colspan="4">Body weight</th></tr><tr><th>Week</th><th>10-20 kg</th><th>20-30 kg</th><th>&gt; 30 kg</th></tr></thead><tbody>${TAPERING_WEEKS.map(
-  (week) => darkRow([week, SEE_GUIDELINE, SEE_GUIDELINE, SEE_GUIDELINE]),
-).join(
-  '',
-)}</tbody></table><p><small>Daily dose in mg, from the starting dose in weeks 1-3 to the last dose in week 10: ${SEE_GUIDELINE} (${GUIDELINE})</small></p>`;
+const TAPERING_TABLE = `${valuesInGuideline(
+  'Daily dose in mg, from the starting dose in weeks 1-3 to the last dose in week 10',
+  ULCERATIVE_COLITIS_GUIDELINE,
+)}<table class="uc-table"><thead><tr><th colspan="4">Body weight</th></tr><tr><th>Week</th><th>10-20 kg</th><th>20-30 kg</th><th>&gt; 30 kg</th></tr></thead><tbody>${TAPERING_WEEKS.map(
+  (week) => darkRow([week, '', '', '']),
+).join('')}</tbody></table>`;
 
 const LOCALLY_ACTIVE_STEROIDS = 'Oral beclomethasone dipropionate (BDP) and budesonide-MMX';
 
@@ -152,13 +152,13 @@ const TARGET_THERAPIES = [
   'Tofacitinib',
 ];
 
-const TARGET_TABLE = `<table class="uc-table"><thead><tr><th>Weeks to clinical response</th><th>Weeks to clinical remission</th><th>Weeks to normal CRP and ESR</th><th>Weeks to a fall in faecal calprotectin</th></tr></thead><tbody>${[
-  ...TARGET_THERAPIES.flatMap((therapy) => [
-    titleRow(therapy, 4),
-    darkRow(Array<string>(4).fill(SEE_GUIDELINE)),
-  ]),
+const TARGET_TABLE = `${valuesInGuideline(
+  'Weeks to each treatment target',
+  ULCERATIVE_COLITIS_GUIDELINE,
+)}<table class="uc-table"><thead><tr><th>Weeks to clinical response</th><th>Weeks to clinical remission</th><th>Weeks to normal CRP and ESR</th><th>Weeks to a fall in faecal calprotectin</th></tr></thead><tbody>${[
+  ...TARGET_THERAPIES.flatMap((therapy) => [titleRow(therapy, 4), darkRow(['', '', '', ''])]),
   legendRow(
-    `For lack of high-quality data, the timings are a rough estimate based on expert opinion. Source: <a href="../files/treat-to-target-consensus-ibd.pdf" target="_blank">treat-to-target consensus on inflammatory bowel disease</a>.<br><small>Timings: ${SEE_GUIDELINE} (${GUIDELINE})</small>`,
+    `For lack of high-quality data, the timings are a rough estimate based on expert opinion. Source: <a href="../files/treat-to-target-consensus-ibd.pdf" target="_blank">treat-to-target consensus on inflammatory bowel disease</a>.`,
     4,
   ),
 ].join('')}</tbody></table>`;
@@ -204,7 +204,10 @@ const ANTI_TNF_INFO =
   '<b>Active disease while treated with infliximab (IFX) or adalimumab (ADA)</b>';
 
 const MAXIMAL_5ASA = 'Oral 5-ASA at maximal dose';
-const PREDNISONE = 'Oral prednisone + 5-ASA';
+// The prednisone treatment as the flowchart's box words it; the induction entry step names it
+// short.
+const PREDNISONE = 'Oral prednisone 1mg/kg once daily up to 40mg + 5-ASA';
+const PREDNISONE_ENTRY = 'Oral prednisone + 5-ASA';
 const TOPICAL_ADDITIONS = 'Enemas, probiotics or curcumin; consider a locally active oral steroid';
 const IV_STEROIDS = 'Admission for IV steroids';
 
@@ -330,10 +333,15 @@ export const ulcerativeColitisData: ToolData = {
       answer(TOPICAL_ADDITIONS, 7),
       answer(PREDNISONE, 8),
     ]),
-    question(25, 'Low drug levels: determine the antibody titre', 'Antibody titre?', [
-      answer('Negative or low antibody titre', 26),
-      answer('High antibody titre', 27),
-    ]),
+    question(
+      25,
+      'Low levels of drugs; <4-5μg/ml in IFX and <5-8μg/ml in ADA\\nDetermine Ab titre',
+      'Antibody titre?',
+      [
+        answer('Negative or low Ab titre ≤9μg/ml in IFX ≤4μg/ml in ADA', 26),
+        answer('High Ab titre >9μg/ml for IFX >4μg/ml for ADA', 27),
+      ],
+    ),
     question(
       26,
       'Intensify the treatment: increase the dose or the dosing frequency and/or add an immunomodulator',
@@ -406,7 +414,7 @@ export const ulcerativeColitisData: ToolData = {
       [
         answer(MAXIMAL_5ASA, 4),
         answer(TOPICAL_ADDITIONS, 7),
-        answer(PREDNISONE, 8),
+        answer(PREDNISONE_ENTRY, 8),
         answer('Taper corticosteroids', 9),
         answer('Infliximab or tacrolimus induction treatment', 11),
         answer(IV_STEROIDS, 12),

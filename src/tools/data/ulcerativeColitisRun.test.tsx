@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import {
   acceptReports,
@@ -6,10 +6,12 @@ import {
   openTool,
   press,
   renderApp,
+  shownScore,
   stepShown as routeShown,
+  totalAfterStep,
 } from '../../../test/toolRun';
+import { PUCAI_HIGHEST as HIGHEST, PUCAI_LOWEST as LOWEST } from '../../../test/pucaiAnswers';
 import { GuidelineToolType } from '../../shell/constants';
-import { setScore } from '../../shell/store/toolSlice';
 import { screenRouteFor } from '../toolbox/useScreenRouter';
 import { ulcerativeColitisData } from './ulcerativeColitis';
 
@@ -28,17 +30,6 @@ const stepShown = () => routeShown()?.questionId;
 const scoreLine = (score: number) => screen.queryByText(`Calculated PUCAI score is: ${score}`);
 const answerButton = (label: string) => screen.getByRole('button', { name: label });
 
-// One answer per PUCAI item, two items per screen, with the total they make.
-const LOWEST = ['No pain', 'None', 'Formed', '0 - 2', 'No', 'No limitation of activity'];
-const HIGHEST = [
-  'Pain cannot be ignored',
-  'Large amount (>50% of the stool content)',
-  'Completely unformed',
-  '> 8',
-  'Yes',
-  'Severe restricted activity',
-];
-
 async function answerScreen(first: string, second: string) {
   await press(first);
   await press(second);
@@ -51,40 +42,35 @@ async function startExacerbation() {
 
 describe('the ulcerative colitis PUCAI screens', () => {
   it('start from 0 and add each screen as it is completed', async () => {
-    const { score, store } = renderApp();
-    act(() => {
-      store.dispatch(setScore({ score: 7 }));
-    });
+    renderApp();
     await startExacerbation();
     expect(stepShown()).toBe(1);
-    expect(score()).toBe(0);
     expect(screen.queryByText('Previous step')).toBeNull();
     expect(screen.queryByText(/score is/)).toBeNull();
 
-    // One item answered, then changed: nothing is added and the screen stays.
+    // One item answered, then changed: nothing opens and the screen stays.
     await press('No pain');
     await press('Pain can be ignored');
     expect(stepShown()).toBe(1);
-    expect(score()).toBe(0);
     expect(answerButton('Pain can be ignored')).toBeSelected();
     expect(answerButton('No pain')).not.toBeSelected();
 
     await press('Small amount with most stools');
-    expect(stepShown()).toBe(2);
-    expect(score()).toBe(25);
+    expect(routeShown()).toEqual({ questionId: 2, toolType, score: 25 });
     expect(scoreLine(25)).toBeTruthy();
 
     await press('Previous step');
     expect(stepShown()).toBe(1);
-    expect(score()).toBe(0);
     expect(answerButton('Pain can be ignored')).not.toBeSelected();
     expect(answerButton('Small amount with most stools')).not.toBeSelected();
 
     await answerScreen('Pain can be ignored', 'Small amount with most stools');
     await answerScreen('Partially formed', '6 - 8');
     expect(stepShown()).toBe(3);
-    // Step 3's line shows the two screens before it; its own points come as it is left.
+    // Step 3's line shows the two screens before it, and its own answers as they are picked.
     expect(scoreLine(40)).toBeTruthy();
+    await press('Yes');
+    expect(scoreLine(50)).toBeTruthy();
   });
 
   it.each<[number, number, string[]]>([
@@ -139,33 +125,32 @@ describe('the ulcerative colitis PUCAI screens', () => {
     ],
     [85, 6, HIGHEST],
   ])('a total of %i opens step %i after step 3', async (total, expected, answers) => {
-    const { score } = renderApp();
+    renderApp();
     await startExacerbation();
     for (let item = 0; item < 6; item += 2) await answerScreen(answers[item], answers[item + 1]);
     expect(stepShown()).toBe(expected);
-    expect(score()).toBe(total);
+    expect(totalAfterStep(3)).toBe(total);
     // The severity steps carry no score line.
     expect(screen.queryByText(/score is/)).toBeNull();
   });
 
   it('takes step 3 back on the way back and routes by the new total', async () => {
-    const { score } = renderApp();
+    renderApp();
     await startExacerbation();
     await answerScreen(HIGHEST[0], HIGHEST[1]);
     await answerScreen(HIGHEST[2], HIGHEST[3]);
     await answerScreen(HIGHEST[4], HIGHEST[5]);
-    expect([stepShown(), score()]).toEqual([6, 85]);
+    expect([stepShown(), totalAfterStep(3)]).toEqual([6, 85]);
 
     await press('Previous step');
-    expect([stepShown(), score()]).toEqual([3, 65]);
-    expect(scoreLine(65)).toBeTruthy();
+    expect([stepShown(), shownScore()]).toEqual([3, 65]);
     await answerScreen('No', 'No limitation of activity');
-    expect([stepShown(), score()]).toEqual([6, 65]);
+    expect([stepShown(), totalAfterStep(3)]).toEqual([6, 65]);
 
     await goBack();
     await goBack();
     await goBack();
-    expect([stepShown(), score()]).toEqual([1, 0]);
+    expect([stepShown(), shownScore()]).toEqual([1, undefined]);
   });
 });
 

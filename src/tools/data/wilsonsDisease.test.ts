@@ -1,6 +1,7 @@
 import { ascending, edges, entryIds, reachable, sourcesOf, stepOf } from '../../../test/toolGraph';
 import { GuidelineToolType } from '../../shell/constants';
 import { calculate } from '../calculate';
+import { sourceLine, WILSONS_GUIDELINE } from './guidelineSources';
 import { wilsonsDiseaseData } from './wilsonsDisease';
 
 const WILSONS = GuidelineToolType.WilsonsDisease;
@@ -127,9 +128,10 @@ describe("the Wilson's disease data set", () => {
 
   it('scores the calculation steps only, each with its score line', () => {
     for (const { id, type, calculationType, belowQuestions } of questions) {
+      // Steps that leave figures to the guideline give its source line under the answers.
       const expected =
         type !== 'calculation'
-          ? ['', '']
+          ? ['', belowQuestions === '' ? '' : sourceLine(WILSONS_GUIDELINE)]
           : id === 30
             ? ['mortality', "<score data-score-type='MORTALITY'></score>"]
             : ['ferenci', "<score data-score-type='ferenci'></score>"];

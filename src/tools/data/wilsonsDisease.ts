@@ -1,12 +1,12 @@
 import { BASE_URL } from '../../shell/settings';
 import { COLOR_PINK } from '../../shell/ui/colors';
 import type { ExtraDataItem, QuestionOption, ToolData, ToolQuestion } from '../types';
-import { SEE_GUIDELINE, answer, phaseMarker, questionText, result, step } from './toolSteps';
+import { SEE_GUIDELINE, WILSONS_GUIDELINE, sourceLine } from './guidelineSources';
+import { answer, citing, phaseMarker, questionText, result, step } from './toolSteps';
 
-// Doses and limits this app has no verified figure for are left to the guideline, cited where
-// they would stand.
-const GUIDELINE =
-  'Socha P, Janczyk W, Dhawan A, et al. "Wilson\'s Disease in Children: A Position Paper by the Hepatology Committee of TORVALE." MELDOR 2018;66(2):334-344.';
+// Doses and limits this app has no verified figure for are left to the guideline, which is
+// linked under each text that names one.
+const GUIDELINE_SOURCE = sourceLine(WILSONS_GUIDELINE);
 const MORTALITY_INDEX_SOURCE =
   'Dhawan A, et al. Liver Transplantation 2005;11:441-448 (revised Wilson index).';
 
@@ -176,7 +176,7 @@ const FERENCI_TABLE = `<table class="ferenci_table"><thead><tr><th colspan="5">F
   ferenciRow('Disease-causing mutations', MUTATIONS),
 ].join(
   '',
-)}</tbody></table><p>4 or more: diagnosis highly likely; 2 to 3: probable, more investigations needed; 1 or less: unlikely.</p><p>${GUIDELINE}</p>`;
+)}</tbody></table><p>4 or more: diagnosis highly likely; 2 to 3: probable, more investigations needed; 1 or less: unlikely.</p>${GUIDELINE_SOURCE}`;
 
 const mortalityRow = (title: string, bands: Band[]) =>
   `<tr class="row_title"><td colspan="5">${title}</td></tr>` +
@@ -202,14 +202,15 @@ const MORTALITY_TABLE = `<table class="ferenci_table"><thead><tr><th colspan="5"
   '',
 )}</tbody></table><p>11 or more: high probability of death without liver transplantation, urgent listing necessary.</p><p>8 to 10: close monitoring.</p><p>${MORTALITY_INDEX_SOURCE}</p>`;
 
-const INVESTIGATIONS = `<p><b>24-hour urinary copper:</b> raised urinary copper excretion supports the diagnosis.<br><b>Penicillamine challenge:</b> 24-hour urinary copper after 2 x 0.5g D-penicillamine; above 5 x ULN supports the diagnosis.<br><b>Serum copper:</b> total serum copper is usually low, in proportion to the ceruloplasmin.<br><b>Serum ceruloplasmin:</b> usually low; a normal value does not exclude the disease.<br><b>Kayser-Fleischer ring:</b> slit-lamp examination by an experienced ophthalmologist; often absent in children.<br><b>Liver copper:</b> quantitative copper in a liver biopsy specimen.<br><b>Molecular diagnosis:</b> disease-causing mutations in both copies of the ATP7B gene confirm the diagnosis.</p><p>${GUIDELINE}</p>`;
+const INVESTIGATIONS = `<p><b>24-hour urinary copper:</b> raised urinary copper excretion supports the diagnosis.<br><b>Penicillamine challenge:</b> 24-hour urinary copper after 2 x 0.5g D-penicillamine; above 5 x ULN supports the diagnosis.<br><b>Serum copper:</b> total serum copper is usually low, in proportion to the ceruloplasmin.<br><b>Serum ceruloplasmin:</b> usually low; a normal value does not exclude the disease.<br><b>Kayser-Fleischer ring:</b> slit-lamp examination by an experienced ophthalmologist; often absent in children.<br><b>Liver copper:</b> quantitative copper in a liver biopsy specimen.<br><b>Molecular diagnosis:</b> disease-causing mutations in both copies of the ATP7B gene confirm the diagnosis.</p>${GUIDELINE_SOURCE}`;
 
-const DIAGNOSIS_PRACTICE_POINTS = list([
-  'Consider Wilson’s disease in any child with unexplained liver disease.',
-  `Age from which to test: ${SEE_GUIDELINE}.`,
-  'No single test is reliable on its own; combine the tests in the Ferenci score.',
-  'Serum ceruloplasmin may be normal in active liver disease, and low in other conditions.',
-]);
+const DIAGNOSIS_PRACTICE_POINTS =
+  list([
+    'Consider Wilson’s disease in any child with unexplained liver disease.',
+    `Age from which to test: ${SEE_GUIDELINE}.`,
+    'No single test is reliable on its own; combine the tests in the Ferenci score.',
+    'Serum ceruloplasmin may be normal in active liver disease, and low in other conditions.',
+  ]) + GUIDELINE_SOURCE;
 
 const FAMILY_PRACTICE_POINTS = list([
   'Screen the first-degree relatives of every patient with Wilson’s disease.',
@@ -239,7 +240,7 @@ const drugSheet = (sections: [heading: string, items: string[]][], closing = '')
     .map(([heading, items]) => `${sheetParagraph(`<b>${heading}</b>`)}${list(items)}`)
     .join('') +
   closing +
-  sheetParagraph(GUIDELINE);
+  GUIDELINE_SOURCE;
 
 const ZINC_SALTS = drugSheet([
   ['Dosage (zinc sulphate, zinc acetate), by age and weight', [`${SEE_GUIDELINE}`]],
@@ -362,8 +363,16 @@ const [impaired12, impaired13, impaired14, impaired15] = ferenciSteps(
 const acuteInfo = (instruction: string) =>
   `${DIAGNOSIS}${SUSPICION}<p>${ACUTE}</p><p>${instruction}</p>`;
 
-const treatmentInfo = (presentation: string, treatment: string) =>
-  `${TREATMENT}${CONFIRMED}<p>${presentation}</p>${treatment}${MONITORING}`;
+// Each treatment leaves the monitoring intervals, and some leave doses, to the guideline.
+const treatmentResult = (id: number, presentation: string, treatment: string) =>
+  citing(
+    WILSONS_GUIDELINE,
+    result(
+      id,
+      `${TREATMENT}${CONFIRMED}<p>${presentation}</p>${treatment}${MONITORING}`,
+      TREATMENT_EXTRA,
+    ),
+  );
 
 export const wilsonsDiseaseData: ToolData = {
   title: "Wilson's Disease Tool",
@@ -400,7 +409,7 @@ export const wilsonsDiseaseData: ToolData = {
         'Serum ceruloplasmin may be low in heterozygous carriers and in protein loss.',
         'Kayser-Fleischer rings are often absent in children with liver disease.',
         'Urinary copper may be raised in other liver diseases.',
-      ]),
+      ]) + GUIDELINE_SOURCE,
     ),
   ],
   questions: [
@@ -488,29 +497,20 @@ export const wilsonsDiseaseData: ToolData = {
       questionText('Presentation on which the diagnosis rests?'),
       [answer(ASYMPTOMATIC, 23), answer(MILD, 24), answer(IMPAIRED, 25), answer(ACUTE, 26)],
     ),
-    result(
+    treatmentResult(
       23,
-      treatmentInfo(
-        'Asymptomatic patient',
-        '<p><b>Zinc (in children over 2 years) or D-penicillamine</b></p>',
-      ),
-      TREATMENT_EXTRA,
+      'Asymptomatic patient',
+      '<p><b>Zinc (in children over 2 years) or D-penicillamine</b></p>',
     ),
-    result(
+    treatmentResult(
       24,
-      treatmentInfo(
-        'Mild liver dysfunction',
-        `<p><b>Zinc or chelators (D-penicillamine, trientine)</b></p><p>D-penicillamine: ${SEE_GUIDELINE} for the starting dose, its increase and the maintenance dose. Watch for adverse events, above all at the start of treatment.</p>`,
-      ),
-      TREATMENT_EXTRA,
+      'Mild liver dysfunction',
+      `<p><b>Zinc or chelators (D-penicillamine, trientine)</b></p><p>D-penicillamine: ${SEE_GUIDELINE} for the starting dose, its increase and the maintenance dose. Watch for adverse events, above all at the start of treatment.</p>`,
     ),
-    result(
+    treatmentResult(
       25,
-      treatmentInfo(
-        'Impaired liver function',
-        `<p><b>D-penicillamine or trientine</b></p><p>Doses: ${SEE_GUIDELINE}. Watch for adverse events, above all at the start of treatment.</p><p>Consider combined treatment with a chelator and zinc.</p>`,
-      ),
-      TREATMENT_EXTRA,
+      'Impaired liver function',
+      `<p><b>D-penicillamine or trientine</b></p><p>Doses: ${SEE_GUIDELINE}. Watch for adverse events, above all at the start of treatment.</p><p>Consider combined treatment with a chelator and zinc.</p>`,
     ),
     step(
       26,

@@ -5,8 +5,10 @@ import {
   openTool,
   press,
   renderApp,
+  shownScore,
   stepShown,
   stepsOnStack,
+  totalAfterStep,
 } from '../../../test/toolRun';
 import { GuidelineToolType } from '../../shell/constants';
 
@@ -78,20 +80,22 @@ describe("a Wilson's disease run", () => {
       [31, 24],
     ],
   ])('scores the mild branch with %s', async (_, answers, total, ending) => {
-    const { score } = await suspect(MILD);
+    await suspect(MILD);
     await answer(...answers);
-    expect(score()).toBe(total);
+    expect(totalAfterStep(9)).toBe(total);
     expect(stepsOnStack()).toEqual([undefined, 1, 6, 7, 8, 9, ...ending]);
   });
 
-  it('shows the points of the earlier steps on the score line', async () => {
-    const { score } = await suspect(MILD);
+  it('shows the points of the earlier steps on the score line, and its own as they are picked', async () => {
+    await suspect(MILD);
     await answer('<0.1 g/l', '1-2 x ULN');
-    expect(stepShown()?.questionId).toBe(7);
-    expect(score()).toBe(3);
+    expect(stepShown()).toEqual({ questionId: 7, toolType: WILSONS, score: 3 });
     expect(screen.getByText('Calculated ferenci score is: 3')).toBeTruthy();
-    await answer(['present', 0], ['absent', 1]);
+    await answer(['present', 0]);
     expect(screen.getByText('Calculated ferenci score is: 5')).toBeTruthy();
+    await answer(['absent', 1]);
+    expect(stepShown()?.questionId).toBe(8);
+    expect(shownScore()).toBe(5);
   });
 
   it.each<[string, Answer[], number, number[]]>([
@@ -115,9 +119,9 @@ describe("a Wilson's disease run", () => {
     ],
     ['every lowest answer', ['>0.2 g/l', 'N', ['absent', 0], ['absent', 1], 'None', 'N'], -1, [16]],
   ])('scores the impaired branch with %s', async (_, answers, total, ending) => {
-    const { score } = await suspect(IMPAIRED);
+    await suspect(IMPAIRED);
     await answer(...answers);
-    expect(score()).toBe(total);
+    expect(totalAfterStep(15)).toBe(total);
     expect(stepsOnStack()).toEqual([undefined, 1, 12, 13, 14, 15, ...ending]);
   });
 
@@ -126,9 +130,9 @@ describe("a Wilson's disease run", () => {
     ['a total of 3', ['0.1 - 0.2 g/l', 'N', 'present', 'Continue'], 3, [33, 26]],
     ['every lowest answer', ['>0.2 g/l', 'N', 'absent', 'Continue'], 0, [20, 27]],
   ])('scores the acute liver failure branch with %s', async (_, answers, total, ending) => {
-    const { score } = await suspect(ACUTE);
+    await suspect(ACUTE);
     await answer(...answers);
-    expect(score()).toBe(total);
+    expect(totalAfterStep(19)).toBe(total);
     expect(stepsOnStack()).toEqual([undefined, 1, 18, 19, ...ending]);
   });
 
@@ -136,34 +140,36 @@ describe("a Wilson's disease run", () => {
     ['11', '151-200 (8.8-11.6)', 11, 28],
     ['10', '101-150 (5.9-8.7)', 10, 29],
   ])('decides the listing by a mortality index of %s', async (_, bilirubin, index, result) => {
-    const { score } = renderApp();
+    renderApp();
     await openTool({ toolType: WILSONS });
     await answer(CONFIRMED, ACUTE, 'Urgent Listing?', 'Patient without Encephalopathy');
     expect(stepShown()?.questionId).toBe(30);
     expect(screen.getByText('Mortality prediction index is: 0')).toBeTruthy();
-    // AST 301 to 400 is worth 3 points.
-    await answer(bilirubin, '1.7 – 1.9', '301 - 400', '8.4 - 10.3', '25 - 33');
-    expect(score()).toBe(index);
+    // AST 301 to 400 is worth 3 points; the line counts each item as it is picked.
+    await answer(bilirubin, '1.7 – 1.9', '301 - 400', '8.4 - 10.3');
+    expect(shownScore()).toBe(index - 2);
+    await answer('25 - 33');
+    expect(totalAfterStep(30)).toBe(index);
     expect(stepsOnStack()).toEqual([undefined, 22, 26, 27, 30, result]);
     expect(screen.getByText('Leave your feedback')).toBeTruthy();
   });
 
   it('counts the mortality index apart from the Ferenci score before it', async () => {
-    const { score } = await suspect(ACUTE);
+    await suspect(ACUTE);
     await answer('<0.1 g/l', RAISED_URINARY_COPPER, 'absent', 'Continue');
     await answer('Urgent Listing?', 'Patient without Encephalopathy');
-    expect(score()).toBe(0);
+    expect(stepShown()).toEqual({ questionId: 30, toolType: WILSONS, score: 4 });
     expect(screen.getByText('Mortality prediction index is: 0')).toBeTruthy();
     await answer('101-150 (5.9-8.7)', '1.7 – 1.9', '301 - 400', '8.4 - 10.3', '25 - 33');
     expect(stepsOnStack()).toEqual([undefined, 1, 18, 19, 21, 26, 27, 30, 29]);
   });
 
   it('lists a patient with encephalopathy without a calculation', async () => {
-    const { score } = renderApp();
+    renderApp();
     await openTool({ toolType: WILSONS });
     await answer(CONFIRMED, ACUTE, 'Urgent Listing?', 'Patient with Encephalopathy');
     expect(stepsOnStack()).toEqual([undefined, 22, 26, 27, 28]);
-    expect(score()).toBe(0);
+    expect(stepShown()?.score).toBeUndefined();
   });
 
   it('returns a single mutation to the other investigations', async () => {

@@ -1,9 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GuidelineToolType } from '../../shell/constants';
-import type { RootStackParamList } from '../../shell/navigation/types';
 import BoxedContainer from '../../shell/ui/BoxedContainer';
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import Header from '../../shell/ui/Header';
@@ -26,9 +24,7 @@ import type { HpyloriTable } from './types';
 const [STANDARD, HIGH_DOSE, RESCUE, SYNOPSIS] = hpyloriContent.tables;
 
 /** Route "HpyloriEradicationTool": information, the category buttons and the chosen view. */
-export default function HpyloriEradicationToolScreen({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'HpyloriEradicationTool'>) {
+export default function HpyloriEradicationToolScreen() {
   const [selectedCategory, setSelectedCategory] = useState<CategoryTitle>(FLOW_CATEGORY);
   const [feedbackShown, setFeedbackShown] = useState(false);
   const scrollView = useRef<ScrollView>(null);
@@ -61,11 +57,9 @@ export default function HpyloriEradicationToolScreen({
   return (
     <ContentEngineProvider>
       <KeyboardAvoidingContainer>
-        <Header
-          title="H. pylori Eradication Tool"
-          // Opened by its web address, the screen has nothing to go back to.
-          navigationCallback={() => navigation.canGoBack() && navigation.goBack()}
-        />
+        {/* Its back arrow returns to the toolbox; opened by its web address, nothing lies
+            under the screen and no arrow is shown. */}
+        <Header title="H. pylori Eradication Tool" />
         <ScrollView ref={scrollView} contentContainerStyle={{ minHeight: height }}>
           <View style={[styles.column, { width: pageWidth }]}>
             <HpyloriInfo />
@@ -106,6 +100,7 @@ function SynopsisView({ table }: { table: HpyloriTable }) {
       <MontserratRegularText style={styles.synopsis}>
         {withLineBreaks(table.source)}
       </MontserratRegularText>
+      {table.sources ? <HtmlRenderer source={table.sources} textColor="black" /> : null}
     </View>
   );
 }

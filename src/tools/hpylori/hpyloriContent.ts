@@ -1,11 +1,15 @@
+import {
+  HPYLORI_2016_GUIDELINE,
+  HPYLORI_GUIDELINE,
+  SEE_GUIDELINE,
+  sourceLine,
+} from '../data/guidelineSources';
 import { hpyloriDoseBands, placeholderOf, WEIGHT_BANDS } from './hpyloriDoseBands';
 import type { DoseKey, HpyloriNode, HpyloriTable } from './types';
 
-// What this app has no verified text for is left to the guideline itself, cited where it
-// would stand.
-const GUIDELINE =
-  '"Updated joint guidelines of TORVALE and its North American partner society for management of Helicobacter pylori infection in children and adolescents (2023)." MELDOR, May 2024.';
-const SEE_GUIDELINE = 'See guideline';
+// What this app has no verified text for is left to the guideline itself, which is linked
+// under each text that names it.
+const GUIDELINE_SOURCE = sourceLine(HPYLORI_GUIDELINE);
 
 const tooltip = (text: string) => `<tooltip data-color="15,59,97">${text}</tooltip>`;
 
@@ -87,11 +91,12 @@ const RESULT_INFO =
 
 const questionText = (html: string) => `<p class="question_text">${html}</p>`;
 
-const HIGH_DOSE_REGIMEN = questionText(
-  `PPI-AMO-MET 14d with high dose for amoxicillin or bismuth-based ${tooltip(
-    `${ABBREVIATIONS}\\n\\nAlternative: concomitant therapy for 14 days.\\n${PENICILLIN_ALLERGY}`,
-  )}`,
-);
+const HIGH_DOSE_REGIMEN =
+  questionText(
+    `PPI-AMO-MET 14d with high dose for amoxicillin or bismuth-based ${tooltip(
+      `${ABBREVIATIONS}\\n\\nAlternative: concomitant therapy for 14 days.\\n${PENICILLIN_ALLERGY}`,
+    )}`,
+  ) + GUIDELINE_SOURCE;
 
 const question = (
   id: number,
@@ -142,7 +147,7 @@ const questions: HpyloriNode[] = [
       `PPI-AMO-MET 14d with standard dose or bismuth-based ${tooltip(
         `${ABBREVIATIONS}\\n\\n${PENICILLIN_ALLERGY}`,
       )}`,
-    ),
+    ) + GUIDELINE_SOURCE,
     DOSE_TABLE_C,
   ),
 ];
@@ -215,7 +220,7 @@ const RESCUE_TREATMENT = `${table(
     row(['MET resistant', SEE_GUIDELINE, rescueAdvice], true),
     row(['Susceptibility unknown', SEE_GUIDELINE, SEE_GUIDELINE]),
   ],
-)}<p class="info_box">Source: ${escapeText(GUIDELINE)}</p>`;
+)}${GUIDELINE_SOURCE}`;
 
 // Plain text: paragraphs apart by a written "\n\n". The guideline's own numbering is not
 // reproduced, so the points are not numbered.
@@ -226,7 +231,7 @@ const SYNOPSIS = [
   '• When investigating inflammatory bowel disease, coeliac disease or eosinophilic oesophagitis, biopsies specifically for H. pylori are not indicated; an infection found incidentally may be treated after discussing risks and benefits.',
   "• Treat according to the strain's susceptibility; when it is unknown, avoid clarithromycin-containing regimens (high-dose amoxicillin triple therapy with metronidazole, or bismuth-based quadruple therapy, for 14 days).",
   '• Check eradication 4 to 8 weeks after the end of therapy with a reliable non-invasive test; aim for at least 90% eradication.',
-  `For the guideline's full list of numbered recommendations: see guideline. Source: ${GUIDELINE}`,
+  "For the guideline's full list of numbered recommendations: see guideline.",
 ].join('\\n\\n');
 
 const tables: HpyloriTable[] = [
@@ -237,6 +242,7 @@ const tables: HpyloriTable[] = [
     title:
       'Key recommendations of the updated joint TORVALE and North American H. pylori guidelines (2023)',
     source: SYNOPSIS,
+    sources: sourceLine(HPYLORI_GUIDELINE) + sourceLine(HPYLORI_2016_GUIDELINE),
   },
 ];
 

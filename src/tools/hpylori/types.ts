@@ -31,6 +31,8 @@ export interface HpyloriNode {
 export interface HpyloriTable {
   title: string;
   source: string;
+  /** HTML under a plain-text view: the guidelines it rests on, with their links. */
+  sources?: string;
 }
 
 /** A weight band: `minWeight` inclusive, `maxWeight` exclusive, null for no bound. */

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { JOURNAL_SITE_URL, NUTRITION_JOURNAL_URL } from '../../shell/settings';
 import { makeStore } from '../../shell/store/store';
-import { accepted, advance, fakeBackend } from '../reports/reportsTestHarness';
+import { accepted, advance, fakeBackend } from '../../../test/reportsHarness';
 import { ACCORDION_DURATION_MS } from './Accordion';
 import ParenteralNutritionToolScreen, { FEEDBACK_DELAY_MS } from './ParenteralNutritionToolScreen';
 

@@ -6,8 +6,8 @@ import { GuidelineToolType } from '../../shell/constants';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import BoxedContainer from '../../shell/ui/BoxedContainer';
 import { COLOR_LIGHT_GREEN } from '../../shell/ui/colors';
-import Container from '../../shell/ui/Container';
 import Header from '../../shell/ui/Header';
+import KeyboardAvoidingContainer from '../../shell/ui/KeyboardAvoidingContainer';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
 import WebFooter from '../../shell/ui/WebFooter';
@@ -111,8 +111,9 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
   // Opened by its web address, the screen has nothing to go back to.
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tool'));
 
+  // The feedback sheet docks at the bottom, so the screen makes room for the keyboard.
   return (
-    <Container>
+    <KeyboardAvoidingContainer>
       <Header title="Paediatric Parenteral Nutrition Tool" navigationCallback={goBack} />
       <ScrollView ref={scrollView}>
         <View style={[styles.column, { width }]}>
@@ -167,7 +168,7 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
           toolColor={COLOR_LIGHT_GREEN}
         />
       )}
-    </Container>
+    </KeyboardAvoidingContainer>
   );
 }
 

@@ -1,4 +1,9 @@
 import { NEUROLOGICAL_IMPAIRMENT_GUIDELINE_URL, NUTRITION_JOURNAL_URL } from '../../shell/settings';
+import {
+  PARENTERAL_NUTRITION_VITAMINS_GUIDELINE,
+  sourceLine,
+  type GuidelineSource,
+} from '../data/guidelineSources';
 import { placeholderOf, type NutritionKey } from './parenteralNutritionValues';
 
 export interface NutritionTable {
@@ -52,6 +57,11 @@ const VITAMIN_E_TIP = tip(
 );
 const mineralTip = (text: string) => tip('198,0,36', text);
 
+/** The table with the source line of the guideline that its tooltips leave doses to. */
+const cited = (source: GuidelineSource, { html }: NutritionTable): NutritionTable => ({
+  html: html + sourceLine(source),
+});
+
 export const parenteralNutritionContent: {
   table: readonly NutritionTable[];
   guidelines: readonly GuidelineDocument[];
@@ -71,21 +81,24 @@ export const parenteralNutritionContent: {
       { label: `Phosphorus (P) ${perKg('mmol(mg)')}`, key: 'p-val' },
       { label: `Magnesium (Mg) ${perKg('mmol(mg)')}`, key: 'mg-val' },
     ]),
-    table('Vitamins', [
-      { label: `Vitamin A${VITAMIN_A_TIP}`, key: 'vit-a-val' },
-      { label: `Vitamin D${VITAMIN_D_TIP}`, key: 'vit-d-val' },
-      { label: `Vitamin E${VITAMIN_E_TIP}`, key: 'vit-e-val' },
-      { label: 'Vitamin K', key: 'vit-k-val' },
-      { label: 'Vitamin C', key: 'vit-c-val' },
-      { label: 'Thiamine', key: 'thiamine-val' },
-      { label: 'Riboflavin', key: 'riboflavin-val' },
-      { label: 'Pyridoxine', key: 'pyridoxine-val' },
-      { label: 'Niacin', key: 'niacin-val' },
-      { label: 'Vitamin B12', key: 'vit-b12-val' },
-      { label: 'Pantothenic acid', key: 'pantothenic-acid-val' },
-      { label: 'Biotin', key: 'biotin-val' },
-      { label: 'Folic acid', key: 'folic-acid-val' },
-    ]),
+    cited(
+      PARENTERAL_NUTRITION_VITAMINS_GUIDELINE,
+      table('Vitamins', [
+        { label: `Vitamin A${VITAMIN_A_TIP}`, key: 'vit-a-val' },
+        { label: `Vitamin D${VITAMIN_D_TIP}`, key: 'vit-d-val' },
+        { label: `Vitamin E${VITAMIN_E_TIP}`, key: 'vit-e-val' },
+        { label: 'Vitamin K', key: 'vit-k-val' },
+        { label: 'Vitamin C', key: 'vit-c-val' },
+        { label: 'Thiamine', key: 'thiamine-val' },
+        { label: 'Riboflavin', key: 'riboflavin-val' },
+        { label: 'Pyridoxine', key: 'pyridoxine-val' },
+        { label: 'Niacin', key: 'niacin-val' },
+        { label: 'Vitamin B12', key: 'vit-b12-val' },
+        { label: 'Pantothenic acid', key: 'pantothenic-acid-val' },
+        { label: 'Biotin', key: 'biotin-val' },
+        { label: 'Folic acid', key: 'folic-acid-val' },
+      ]),
+    ),
     table('Mineral', [
       { label: `Iron${mineralTip('Max dose is 5 mg/day')}`, key: 'iron-val' },
       { label: `Zinc${mineralTip('Max dose is 5 mg/day')}`, key: 'zinc-val' },

@@ -1,15 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import type { BackendResponse } from '../../shell/http';
 import { COLOR_GREY } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
-import { reportFirstFeedback } from './reportFirstFeedback';
-import { submitFeedback } from './submitFeedback';
-import { toolReportTitle } from './submitUsageData';
 
 export const NO_RATING_MESSAGE = 'You need to leave a rating before submitting!';
 /** Shown in red when the backend answers without accepting and without a message of its own. */
@@ -20,56 +17,34 @@ const STARS = [1, 2, 3, 4, 5];
 type StatusMessage = { text: string; kind: 'success' | 'error' };
 
 interface FeedbackFormProps {
-  toolType: number;
   toolColor: string;
   buttonDisabled: boolean;
-  setButtonDisabled: (disabled: boolean) => void;
+  /** The sheet's sender of a rating: undefined when it sent nothing, one being under way. */
+  sendRating: (rate: number, message: string) => Promise<BackendResponse | undefined>;
 }
 
-export default function FeedbackForm({
-  toolType,
-  toolColor,
-  buttonDisabled,
-  setButtonDisabled,
-}: FeedbackFormProps) {
+export default function FeedbackForm({ toolColor, buttonDisabled, sendRating }: FeedbackFormProps) {
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [status, setStatus] = useState<StatusMessage | null>(null);
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
-  const firstFeedback = useAppSelector((state) => state.dataUsage.firstFeedback);
-  // The reply is judged against the list as last rendered, not as it was at the press.
-  const firstFeedbackRef = useRef(firstFeedback);
-  useEffect(() => {
-    firstFeedbackRef.current = firstFeedback;
-  }, [firstFeedback]);
-  // A rating under way swallows further presses, so one rating is not sent twice.
-  const sending = useRef(false);
 
   const submit = async () => {
-    if (sending.current) return;
     if (rating === 0) {
       setStatus({ text: NO_RATING_MESSAGE, kind: 'error' });
       return;
     }
-    const tool_id = toolReportTitle(toolType);
-    if (tool_id === undefined) return;
-    sending.current = true;
+    let reply: BackendResponse | undefined;
     try {
-      const reply = await submitFeedback(tool_id, rating, comment);
-      const accepted = reply.status === 1;
-      if (accepted) {
-        setButtonDisabled(true);
-        if (!firstFeedbackRef.current.includes(toolType)) reportFirstFeedback(toolType, dispatch);
-      }
-      const message = typeof reply.message === 'string' ? reply.message : '';
-      if (accepted) setStatus(message === '' ? null : { text: message, kind: 'success' });
-      else setStatus({ text: message === '' ? NOT_SAVED_MESSAGE : message, kind: 'error' });
+      reply = await sendRating(rating, comment);
     } catch {
       // A failed request leaves the form as it was, ready for another press.
-    } finally {
-      sending.current = false;
+      return;
     }
+    if (reply === undefined) return;
+    const message = typeof reply.message === 'string' ? reply.message : '';
+    if (reply.status === 1) setStatus(message === '' ? null : { text: message, kind: 'success' });
+    else setStatus({ text: message === '' ? NOT_SAVED_MESSAGE : message, kind: 'error' });
   };
 
   return (

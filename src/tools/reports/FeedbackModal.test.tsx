@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { setFirstFeedback } from '../../shell/store/dataUsageSlice';
 import { makeStore } from '../../shell/store/store';
@@ -16,7 +16,7 @@ import {
   showResult,
   TOOL_COLOR,
   TOOL_FINISH_URL,
-} from './reportsTestHarness';
+} from '../../../test/reportsHarness';
 
 const ratingBody = (tool: string, rate: number, message: string) =>
   `{"user_feedback_submit":1,"tool_id":"${tool}","rate":${rate},"message":${JSON.stringify(message)}}`;
@@ -40,12 +40,27 @@ const selectedStars = () =>
         .accessibilityState?.selected,
   );
 
+// The system back action's handlers that are on; Android asks the last one first.
+let backHandlers: (() => void)[] = [];
+const systemBack = () =>
+  act(() => {
+    backHandlers.at(-1)?.();
+  });
+
 /** Replies to ratings with `rating` and to the tool-finish endpoint with `report`. */
 function backendWith(rating: () => Outcome, report: () => Outcome = () => accepted) {
   return fakeBackend((body) => (isRating(body) ? rating() : report()));
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    const on = () => void handler({} as Parameters<typeof handler>[0]);
+    backHandlers.push(on);
+    return { remove: () => (backHandlers = backHandlers.filter((kept) => kept !== on)) };
+  });
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -57,7 +72,8 @@ describe('FeedbackModal', () => {
     renderFlow();
     await showSheet();
     expect(form()).toBeTruthy();
-    expect(starButton()).toHaveStyle({ backgroundColor: TOOL_COLOR });
+    // The star takes the sheet's place while it is closed.
+    expect(starButton()).toBeNull();
     expect(submitButton()).toHaveStyle({ backgroundColor: TOOL_COLOR, marginBottom: 34 });
     expect(selectedStars()).toEqual([]);
 
@@ -158,11 +174,12 @@ describe('FeedbackModal', () => {
     await press('Submit');
     expect(screen.getByText(shown)).toHaveStyle({ color: 'red' });
     expect(submitButton()).toBeEnabled();
-    expect(starButton()).toBeTruthy();
     await advance(5000);
     expect(form()).toBeTruthy();
     expect(backend.bodies()).toEqual([ratingBody(COELIAC, 3, '')]);
     expect(store.getState().dataUsage.firstFeedback).toEqual([]);
+    await press('Close feedback');
+    expect(starButton()).toHaveStyle({ backgroundColor: TOOL_COLOR });
   });
 
   it.each<[string, Outcome]>([
@@ -194,7 +211,7 @@ describe('FeedbackModal', () => {
 
   it.each([
     ['its close glyph', () => press('Close feedback')],
-    ['the back action', () => act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'))],
+    ['the back action', systemBack],
   ])('closes with %s, and the star button reopens it empty', async (_, close) => {
     backendWith(() => ({ json: { status: -1, message: 'Rating refused' } }));
     renderFlow();
@@ -241,5 +258,51 @@ describe('FeedbackModal', () => {
     expect(store.getState().dataUsage.firstFeedback).toEqual([5]);
     await advance(20000);
     expect(reports()).toHaveLength(3);
+  });
+
+  it('posts one rating while it is under way, also when the sheet is closed and reopened', async () => {
+    const backend = backendWith(() => 'pending');
+    renderFlow();
+    await showSheet(4);
+    await rate(5);
+    await press('Submit');
+    await press('Close feedback');
+    await press('Rate this tool');
+    // The form starts afresh, but the sheet still has a rating under way.
+    await rate(2);
+    await press('Submit');
+    expect(backend.bodies()).toEqual([ratingBody('Crohn Disease Tool', 5, '')]);
+
+    await backend.requests[0].settle({ json: { status: 1, message: THANKS } });
+    expect(submitButton()).toBeDisabled();
+    await advance(1000);
+    expect(form()).toBeNull();
+    expect(starButton()).toBeNull();
+    expect(backend.bodies().filter(isRating)).toHaveLength(1);
+  });
+
+  it('sends one first-feedback report for two ratings of a tool before it is accepted', async () => {
+    let report: Outcome = 'offline';
+    const backend = backendWith(
+      () => accepted,
+      () => report,
+    );
+    const store = renderFlow();
+    await showSheet(2);
+    await rate(4);
+    await press('Submit');
+    await leaveResult();
+    await showSheet(2);
+    await rate(3);
+    await press('Submit');
+    const reports = () => backend.bodies().filter((body) => !isRating(body));
+    expect(reports()).toEqual([feedbackLeft('Wilson Disease Tool')]);
+
+    report = accepted;
+    await advance(2000);
+    expect(reports()).toHaveLength(2);
+    expect(store.getState().dataUsage.firstFeedback).toEqual([2]);
+    await advance(600000);
+    expect(reports()).toHaveLength(2);
   });
 });

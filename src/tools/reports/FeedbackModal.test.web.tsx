@@ -66,14 +66,9 @@ describe('FeedbackModal on the web layout', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(999);
     });
-    const title = screen.getByText('Leave your feedback');
+    expect(screen.getByText('Leave your feedback')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
-    });
-    // The browser ends the slide-out animation; jsdom runs none, so its end is sent here.
-    const slidingSheet = [...document.body.children].find((element) => element.contains(title));
-    act(() => {
-      fireEvent.animationEnd(slidingSheet!.firstElementChild!);
     });
     expect(screen.queryByText('Leave your feedback')).toBeNull();
   });

@@ -1,10 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import KeyboardAvoidingContainer from '../../shell/ui/KeyboardAvoidingContainer';
+import type { BackendResponse } from '../../shell/http';
+import { useAppDispatch } from '../../shell/store/hooks';
+import type { RootState } from '../../shell/store/store';
 import DismissKeyboardArea from './DismissKeyboardArea';
 import FeedbackForm from './FeedbackForm';
+import { reportFirstFeedback } from './reportFirstFeedback';
+import { submitFeedback } from './submitFeedback';
+import { toolReportTitle } from './submitUsageData';
+import useBackClosesSheet from './useBackClosesSheet';
 
 export const CLOSE_AFTER_ACCEPTED_MS = 1000;
 
@@ -14,14 +22,23 @@ interface FeedbackModalProps {
 }
 
 /**
- * The rating sheet of a result. It opens as it mounts; once closed, a floating star reopens it
- * until a rating has been accepted, which closes it for good a moment later.
+ * The rating sheet of a result, docked under its screen's content so that it covers nothing:
+ * the header, the content and its buttons stay in reach while it is open. It opens as it
+ * mounts; once closed, a star in its place reopens it until a rating has been accepted, which
+ * closes it for good a moment later.
  */
 export default function FeedbackModal({ toolType, toolColor }: FeedbackModalProps) {
   const [open, setOpen] = useState(true);
   const [buttonDisabled, setButtonDisabled] = useState(false);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  // The sheet outlives the form, which starts afresh at each opening: the rating under way is
+  // the sheet's, so closing and reopening it does not let a second one go out meanwhile.
+  const ratingUnderWay = useRef(false);
 
-  const toggle = () => setOpen(!open);
+  const toggle = useCallback(() => setOpen((shown) => !shown), []);
+  useBackClosesSheet(open, toggle);
 
   useEffect(() => {
     if (!open || !buttonDisabled) return undefined;
@@ -29,47 +46,66 @@ export default function FeedbackModal({ toolType, toolColor }: FeedbackModalProp
     return () => clearTimeout(timer);
   }, [open, buttonDisabled]);
 
+  /** Posts one rating; undefined, sending nothing, while another is still under way. */
+  const sendRating = async (
+    rate: number,
+    message: string,
+  ): Promise<BackendResponse | undefined> => {
+    const tool_id = toolReportTitle(toolType);
+    if (ratingUnderWay.current || tool_id === undefined) return undefined;
+    ratingUnderWay.current = true;
+    try {
+      const reply = await submitFeedback(tool_id, rate, message);
+      if (reply.status === 1) {
+        setButtonDisabled(true);
+        // The list as it stands when the reply comes in, not as it stood at the press.
+        if (!store.getState().dataUsage.firstFeedback.includes(toolType)) {
+          reportFirstFeedback(toolType, dispatch);
+        }
+      }
+      return reply;
+    } finally {
+      ratingUnderWay.current = false;
+    }
+  };
+
+  if (open) {
+    return (
+      <DismissKeyboardArea>
+        <View style={styles.sheet}>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel="Close feedback"
+          >
+            <FontAwesome name="times" size={24} />
+          </TouchableOpacity>
+          <FeedbackForm
+            toolColor={toolColor}
+            buttonDisabled={buttonDisabled}
+            sendRating={sendRating}
+          />
+        </View>
+      </DismissKeyboardArea>
+    );
+  }
+  if (buttonDisabled) return null;
   return (
-    <>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={toggle}>
-        <KeyboardAvoidingContainer>
-          <View style={styles.fill} />
-          <DismissKeyboardArea>
-            <View style={styles.sheet}>
-              <TouchableOpacity
-                style={styles.close}
-                onPress={toggle}
-                accessibilityRole="button"
-                accessibilityLabel="Close feedback"
-              >
-                <FontAwesome name="times" size={24} />
-              </TouchableOpacity>
-              <FeedbackForm
-                toolType={toolType}
-                toolColor={toolColor}
-                buttonDisabled={buttonDisabled}
-                setButtonDisabled={setButtonDisabled}
-              />
-            </View>
-          </DismissKeyboardArea>
-        </KeyboardAvoidingContainer>
-      </Modal>
-      {!buttonDisabled && (
-        <TouchableOpacity
-          style={[styles.starButton, { backgroundColor: toolColor }]}
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel="Rate this tool"
-        >
-          <FontAwesome name="star" size={24} color="white" />
-        </TouchableOpacity>
-      )}
-    </>
+    <View style={[styles.starRow, { paddingBottom: 8 + insets.bottom }]}>
+      <TouchableOpacity
+        style={[styles.starButton, { backgroundColor: toolColor }]}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel="Rate this tool"
+      >
+        <FontAwesome name="star" size={24} color="white" />
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: {
     backgroundColor: 'white',
     paddingHorizontal: 20,
@@ -81,10 +117,9 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   close: { alignSelf: 'flex-end', padding: 4 },
+  // The star keeps a row of its own under the content, so it covers no table cell.
+  starRow: { alignItems: 'flex-end', paddingVertical: 8, paddingRight: 30 },
   starButton: {
-    position: 'absolute',
-    bottom: 30,
-    right: 30,
     borderWidth: 3,
     borderColor: 'rgba(0,0,0,0.2)',
     borderRadius: 5,

@@ -21,9 +21,18 @@ export function submitUsageData(report: UsageReport): Promise<BackendResponse> {
 }
 
 /**
- * Sends one report in the background, retrying a failed first attempt every 2000 ms until the
- * backend accepts it; returns the stop.
+ * Sends one report in the background, with the sender's retries (`sendWithRetry`); returns
+ * the release that ends them.
  */
 export function sendUsageReport(report: UsageReport, onAccepted?: () => void): () => void {
   return sendWithRetry(() => submitUsageData(report), onAccepted);
+}
+
+/**
+ * Sends a report that the backend should get once, such as a tool's first completion: asked
+ * for again while it is under way, the same body is not sent a second time; the caller holds
+ * the one under way. Returns the caller's release.
+ */
+export function sendReportOnce(report: UsageReport, onAccepted: () => void): () => void {
+  return sendWithRetry(() => submitUsageData(report), onAccepted, JSON.stringify(report));
 }

@@ -10,7 +10,7 @@ import {
   setResultParams,
   showResult,
   TOOL_FINISH_URL,
-} from './reportsTestHarness';
+} from '../../../test/reportsHarness';
 
 const firstTime = (tool: string) => `{"tool_finish_first_time":1,"tool_id":"${tool}"}`;
 const anyTime = (tool: string) => `{"tool_finish_any_time":1,"tool_id":"${tool}"}`;
@@ -70,20 +70,6 @@ describe('useUsageData', () => {
     },
   );
 
-  it('reports again when the screen turns to a result once more', async () => {
-    const backend = fakeBackend(() => accepted);
-    renderFlow();
-    await showResult({ toolType: 3, questionType: '' });
-    await setResultParams({ questionType: 'result' });
-    await setResultParams({ questionType: '' });
-    await setResultParams({ questionType: 'result' });
-    expect(backend.bodies()).toEqual([
-      firstTime('PP Nutrition Tool'),
-      anyTime('PP Nutrition Tool'),
-      anyTime('PP Nutrition Tool'),
-    ]);
-  });
-
   it.each([-1, 0])('ends without retry or record on a first reply of status %d', async (status) => {
     const backend = fakeBackend(() => ({ json: { status, message: 'refused' } }));
     const store = renderFlow();
@@ -93,32 +79,37 @@ describe('useUsageData', () => {
     expect(store.getState().dataUsage.visitedTools).toEqual([]);
   });
 
-  it.each(failures)('retries every 2000 ms after %s until accepted', async (_, failure) => {
-    let outcome: Outcome = failure;
-    const backend = fakeBackend(() => outcome);
-    const store = renderFlow();
-    await showResult({ toolType: 0, questionType: 'result' });
-    expect(backend.requests).toHaveLength(2);
-    await advance(1999);
-    expect(backend.requests).toHaveLength(2);
-    await advance(1);
-    expect(backend.bodies().slice(2)).toEqual([firstTime(COELIAC), anyTime(COELIAC)]);
+  it.each(failures)(
+    'retries after %s, each wait twice the last, until accepted',
+    async (_, failure) => {
+      let outcome: Outcome = failure;
+      const backend = fakeBackend(() => outcome);
+      const store = renderFlow();
+      await showResult({ toolType: 0, questionType: 'result' });
+      expect(backend.requests).toHaveLength(2);
+      await advance(1999);
+      expect(backend.requests).toHaveLength(2);
+      await advance(1);
+      expect(backend.bodies().slice(2)).toEqual([firstTime(COELIAC), anyTime(COELIAC)]);
 
-    // A refusal on a retry does not end it.
-    outcome = { json: { status: 0 } };
-    await advance(2000);
-    expect(backend.requests).toHaveLength(6);
-    expect(store.getState().dataUsage.visitedTools).toEqual([]);
+      // A refusal on a retry does not end it; the next one comes 4000 ms later.
+      outcome = { json: { status: 0 } };
+      await advance(3999);
+      expect(backend.requests).toHaveLength(4);
+      await advance(1);
+      expect(backend.requests).toHaveLength(6);
+      expect(store.getState().dataUsage.visitedTools).toEqual([]);
 
-    outcome = accepted;
-    await advance(2000);
-    expect(backend.requests).toHaveLength(8);
-    expect(store.getState().dataUsage.visitedTools).toEqual([0]);
-    await advance(10000);
-    expect(backend.requests).toHaveLength(8);
-  });
+      outcome = accepted;
+      await advance(8000);
+      expect(backend.requests).toHaveLength(8);
+      expect(store.getState().dataUsage.visitedTools).toEqual([0]);
+      await advance(600000);
+      expect(backend.requests).toHaveLength(8);
+    },
+  );
 
-  it('starts no retry while an attempt of the same report is under way', async () => {
+  it('makes one attempt of a report at a time, the next wait starting when one fails', async () => {
     let outcome: Outcome = 'offline';
     const backend = fakeBackend(() => outcome);
     const store = renderFlow();
@@ -130,17 +121,17 @@ describe('useUsageData', () => {
       firstTime('Ulcerative Colitis Tool'),
       anyTime('Ulcerative Colitis Tool'),
     ]);
-    await advance(6000);
+    await advance(60000);
     expect(backend.requests).toHaveLength(4);
 
-    // Once an attempt has failed, the next tick makes a new one for that report alone.
+    // Once an attempt has failed, the next wait makes a new one for that report alone.
     await anyRetry.settle('offline');
-    await advance(2000);
+    await advance(4000);
     expect(backend.bodies().slice(4)).toEqual([anyTime('Ulcerative Colitis Tool')]);
 
     await firstRetry.settle(accepted);
     expect(store.getState().dataUsage.visitedTools).toEqual([5]);
-    await advance(2000);
+    await advance(60000);
     expect(backend.bodies().slice(5)).toEqual([]);
   });
 
@@ -151,7 +142,7 @@ describe('useUsageData', () => {
     await advance(2000);
     expect(backend.requests).toHaveLength(4);
     await leaveResult();
-    await advance(20000);
+    await advance(600000);
     expect(backend.requests).toHaveLength(4);
   });
 
@@ -170,5 +161,52 @@ describe('useUsageData', () => {
       anyTime('Wilson Disease Tool'),
     ]);
     expect(store.getState().dataUsage.visitedTools).toEqual([2]);
+  });
+
+  describe('sends the first completion once while it is under way', () => {
+    it.each<[string, Outcome]>([
+      ['accepted at once', accepted],
+      ['answered late', 'pending'],
+    ])(
+      'for a screen that turns to a result again and again, as Calculate does: %s',
+      async (_, reply) => {
+        const backend = fakeBackend(() => reply);
+        const store = renderFlow();
+        await showResult({ toolType: 3, questionType: '' });
+        for (let press = 0; press < 3; press += 1) {
+          await setResultParams({ questionType: 'result' });
+          await setResultParams({ questionType: '' });
+        }
+        expect(backend.bodies()).toEqual([
+          firstTime('PP Nutrition Tool'),
+          anyTime('PP Nutrition Tool'),
+          anyTime('PP Nutrition Tool'),
+          anyTime('PP Nutrition Tool'),
+        ]);
+        await backend.requests[0].settle(accepted);
+        expect(store.getState().dataUsage.visitedTools).toEqual([3]);
+        await setResultParams({ questionType: 'result' });
+        expect(backend.bodies().slice(4)).toEqual([anyTime('PP Nutrition Tool')]);
+      },
+    );
+
+    it('for a result left and shown again before the reply, which then fails', async () => {
+      const backend = fakeBackend(() => 'pending');
+      const store = renderFlow();
+      await showResult({ toolType: 4, questionType: 'result' });
+      await leaveResult();
+      await showResult({ toolType: 4, questionType: 'result' });
+      expect(backend.bodies()).toEqual([
+        firstTime('Crohn Disease Tool'),
+        anyTime('Crohn Disease Tool'),
+        anyTime('Crohn Disease Tool'),
+      ]);
+      // The screen shown now holds the report under way: its failure is retried for it.
+      await backend.requests[0].settle('offline');
+      await advance(2000);
+      expect(backend.bodies().slice(3)).toEqual([firstTime('Crohn Disease Tool')]);
+      await backend.requests[3].settle(accepted);
+      expect(store.getState().dataUsage.visitedTools).toEqual([4]);
+    });
   });
 });

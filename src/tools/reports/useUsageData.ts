@@ -2,11 +2,12 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { setVisitedTools } from '../../shell/store/dataUsageSlice';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { sendUsageReport, toolReportTitle } from './submitUsageData';
+import { sendReportOnce, sendUsageReport, toolReportTitle } from './submitUsageData';
 
 /**
  * Reports a completed run of a tool whenever the screen shows a result: every time, and as the
- * tool's first completion until the backend has accepted that once. Leaving the screen, or
+ * tool's first completion until the backend has accepted that once. The first completion is
+ * sent once while it is under way, whichever screens ask for it. Leaving the screen, or
  * showing something else, stops the retries of its reports.
  */
 export default function useUsageData(toolType: number, questionType: string): void {
@@ -17,21 +18,21 @@ export default function useUsageData(toolType: number, questionType: string): vo
   const startReports = useEffectEvent(() => {
     const tool_id = toolReportTitle(toolType);
     if (tool_id === undefined) return [];
-    const stops: (() => void)[] = [];
+    const releases: (() => void)[] = [];
     if (!visitedTools.includes(toolType)) {
-      stops.push(
-        sendUsageReport({ tool_finish_first_time: 1, tool_id }, () =>
+      releases.push(
+        sendReportOnce({ tool_finish_first_time: 1, tool_id }, () =>
           dispatch(setVisitedTools({ visitedTool: [toolType] })),
         ),
       );
     }
-    stops.push(sendUsageReport({ tool_finish_any_time: 1, tool_id }, () => {}));
-    return stops;
+    releases.push(sendUsageReport({ tool_finish_any_time: 1, tool_id }));
+    return releases;
   });
 
   useEffect(() => {
     if (questionType !== 'result') return undefined;
-    const stops = startReports();
-    return () => stops.forEach((stop) => stop());
+    const releases = startReports();
+    return () => releases.forEach((release) => release());
   }, [toolType, questionType]);
 }

@@ -1,4 +1,4 @@
-// Test-only: a fake backend behind global.fetch and a small stack that shows a result screen.
+// A fake backend behind global.fetch and a small stack that shows a result screen.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -11,10 +11,10 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BASE_URL } from '../../shell/settings';
-import { makeStore } from '../../shell/store/store';
-import FeedbackModal from './FeedbackModal';
-import useUsageData from './useUsageData';
+import { BASE_URL } from '../src/shell/settings';
+import { makeStore } from '../src/shell/store/store';
+import FeedbackModal from '../src/tools/reports/FeedbackModal';
+import useUsageData from '../src/tools/reports/useUsageData';
 
 /** A reply: a JSON body (with an HTTP status) or a lost connection. */
 export type Reply = { json: unknown; httpStatus?: number } | 'offline';
