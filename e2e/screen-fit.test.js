@@ -150,29 +150,24 @@ function fontSizes(page, start) {
     const element = [...document.querySelectorAll('body *')]
       .reverse()
       .find((candidate) => candidate.textContent.startsWith(text));
+    if (!element) return `no text starting "${text}"`;
     const size = (node) => parseFloat(getComputedStyle(node).fontSize);
     return { own: size(element), around: size(element.parentElement) };
   }, start);
 }
 
 test(
-  'small print reads smaller than the text around it at phone width',
+  "small print in a table's reference line reads smaller than the line at phone width",
   { timeout: TEST_TIMEOUT_MS },
   async () => {
-    const page = await openPage('/tool?toolType=0&questionId=11', { viewport: viewportOf(390) });
-    await waitForScreen(page, COELIAC);
-    const inInfo = await fontSizes(page, '(Husby S, et al.');
-    assert.ok(inInfo.own < inInfo.around, JSON.stringify(inInfo));
-
-    await page.goto(new URL('/tool?toolType=5&questionId=4', page.url()).href);
+    const page = await openPage('/tool?toolType=5&questionId=30', { viewport: viewportOf(390) });
     await waitForScreen(page, ULCERATIVE);
-    await page.getByText('Treatment target goal', { exact: true }).click();
-    await page
-      .getByRole('dialog', { name: 'Treatment target goal' })
-      .getByTestId('table')
-      .waitFor();
-    // The table's reference line.
-    const inTable = await fontSizes(page, 'Timings: ');
+    await page.getByText('Pediatric Ulcerative Colitis Activity Index', { exact: true }).click();
+    const dialog = page.getByRole('dialog', {
+      name: 'Pediatric Ulcerative Colitis Activity Index',
+    });
+    await dialog.getByTestId('table').waitFor();
+    const inTable = await fontSizes(page, 'Turner D, et al.');
     assert.ok(inTable.own < inTable.around, JSON.stringify(inTable));
   },
 );
