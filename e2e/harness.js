@@ -246,12 +246,14 @@ function isLoopback(url) {
 /**
  * Opens a route of the web layout in a fresh browser context (its own storage). Requests
  * off the loopback are refused, and `window.open` only records its address (openedUrls).
+ * `device` may give the context's viewport and make it a phone's (isMobile, hasTouch).
  */
-async function openPage(route = '/') {
+async function openPage(route = '/', device = {}) {
   const state = started();
   const context = await state.browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 1280, height: 900 },
+    ...device,
   });
   state.contexts.push(context);
   await context.route(

@@ -11,11 +11,9 @@ interface ExtraDataProps {
   toolColorTheme: string;
 }
 
-type ModalData = Pick<ExtraDataItem, 'type' | 'source'>;
-
 /** Buttons for a step's or a tool's tables and pictures, each opened in one shared modal. */
 export default function ExtraData({ extraData, toolColorTheme }: ExtraDataProps) {
-  const [modalData, setModalData] = useState<ModalData>({ type: '', source: '' });
+  const [modalData, setModalData] = useState<ExtraDataItem>({ title: '', type: '', source: '' });
   const [visible, setVisible] = useState(false);
   const { height } = useWindowDimensions();
   if (!extraData?.length) return null;
@@ -30,16 +28,21 @@ export default function ExtraData({ extraData, toolColorTheme }: ExtraDataProps)
           toolColorTheme={toolColorTheme}
           visible={visible}
           setVisibility={setVisible}
-          setModalData={() => setModalData({ type: item.type, source: item.source })}
+          setModalData={() => setModalData(item)}
         />
       ))}
-      <CustomModal visible={visible} closeModal={() => setVisible(!visible)}>
+      <CustomModal
+        visible={visible}
+        closeModal={() => setVisible(!visible)}
+        label={modalData.title}
+      >
         <ScrollView>
           {modalData.type === 'table' ? (
             <HtmlRenderer source={modalData.source} textColor="black" tableColor={toolColorTheme} />
           ) : (
             <Image
               source={{ uri: modalData.source }}
+              accessibilityLabel={modalData.title}
               style={[styles.picture, { height: height * 0.8 }]}
               resizeMode="contain"
             />

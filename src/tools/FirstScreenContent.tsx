@@ -41,9 +41,10 @@ export default function FirstScreenContent({
 const styles = StyleSheet.create({
   scroll: { marginTop: 20 },
   column: { alignSelf: 'center' },
+  // The content spans the column, so its rows of entries wrap at the column's width; its own
+  // text and buttons are centred.
   content: {
     width: '100%',
-    alignItems: 'center',
     borderRadius: 5,
     paddingTop: 10,
     paddingHorizontal: 20,

@@ -23,6 +23,7 @@ export default function ModalToggler({
   return (
     <Pressable
       accessibilityRole="button"
+      aria-haspopup="dialog"
       style={[styles.toggler, { backgroundColor: toolColorTheme }]}
       onPress={() => {
         setModalData();

@@ -11,6 +11,7 @@ jest.mock('react-native-popover-view', () => {
     isVisible,
     children,
     popoverStyle,
+    placement,
     statusBarTranslucent,
     onRequestClose,
   }: {
@@ -18,6 +19,7 @@ jest.mock('react-native-popover-view', () => {
     isVisible?: boolean;
     children?: unknown;
     popoverStyle?: unknown;
+    placement?: unknown;
     statusBarTranslucent?: boolean;
     onRequestClose?: () => void;
   }) {
@@ -27,6 +29,7 @@ jest.mock('react-native-popover-view', () => {
           {
             testID: 'popover',
             style: popoverStyle,
+            placement,
             statusBarTranslucent,
             onRequestClose,
           } as object,
@@ -35,7 +38,8 @@ jest.mock('react-native-popover-view', () => {
       : null;
     return createElement(Fragment, null, from as never, popover);
   }
-  return { __esModule: true, default: Popover };
+  const { PopoverPlacement } = jest.requireActual('react-native-popover-view');
+  return { __esModule: true, default: Popover, PopoverPlacement };
 });
 
 // The wheel is a native view; this one keeps its props, so a test can turn it with `dateChange`.

@@ -117,7 +117,7 @@ function ReferencesPopUp({
   close: () => void;
 }) {
   return (
-    <CustomModal visible={visible} closeModal={close}>
+    <CustomModal visible={visible} closeModal={close} label="References">
       <MontserratMediumText style={styles.popUpTitle}>References</MontserratMediumText>
       {references.map((reference) => (
         <LinkCard

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
+import { readToolRoute } from '../../tools/toolRoute';
 import ToolScreen from '../../tools/ToolScreen';
+import { getToolData } from '../../tools/useToolData';
 import { EarlyPressReplay } from '../earlyPress.web';
 import type { RootStackParamList } from './types';
 
@@ -16,6 +18,9 @@ const HpyloriEradicationToolScreen = lazy(
 const PdfViewScreen = lazy(() => import('../PdfViewScreen'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The browser's tab, history and bookmarks show each page by what it holds and whose it is. */
+const pageTitle = (subject: string) => `${subject} | TORVALE`;
 
 /**
  * The web layout: the tools only. "Tool" has no initial parameters, which the navigator would
@@ -37,10 +42,28 @@ export default function MainStackNavigator() {
         </Suspense>
       )}
     >
-      <Stack.Screen name="Tool" component={ToolScreen} />
-      <Stack.Screen name="ParenteralNutritionTool" component={ParenteralNutritionToolScreen} />
-      <Stack.Screen name="PdfView" component={PdfViewScreen} />
-      <Stack.Screen name="HpyloriEradicationTool" component={HpyloriEradicationToolScreen} />
+      <Stack.Screen
+        name="Tool"
+        component={ToolScreen}
+        options={({ route }) => ({
+          title: pageTitle(getToolData(readToolRoute(route.params).toolType).title),
+        })}
+      />
+      <Stack.Screen
+        name="ParenteralNutritionTool"
+        component={ParenteralNutritionToolScreen}
+        options={{ title: pageTitle('Paediatric Parenteral Nutrition') }}
+      />
+      <Stack.Screen
+        name="PdfView"
+        component={PdfViewScreen}
+        options={({ route }) => ({ title: pageTitle(route.params?.sectionTitle || 'Document') })}
+      />
+      <Stack.Screen
+        name="HpyloriEradicationTool"
+        component={HpyloriEradicationToolScreen}
+        options={{ title: pageTitle('H. pylori Eradication') }}
+      />
     </Stack.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import CustomModal from './CustomModal';
 
 function renderModal(visible: boolean, closeModal = jest.fn()) {
   const view = (shown: boolean) => (
-    <CustomModal visible={shown} closeModal={closeModal}>
+    <CustomModal visible={shown} closeModal={closeModal} label="Details">
       <Text>content</Text>
     </CustomModal>
   );

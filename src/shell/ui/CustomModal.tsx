@@ -2,29 +2,46 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   Modal,
-  Platform,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { COLOR_DARK_BLUE } from './colors';
+import { boxWidth, CLOSES_ON_REQUEST } from './modalBox';
 
 interface CustomModalProps {
   visible: boolean;
   closeModal: () => void;
+  /** What the pop-up shows, read out as its name. */
+  label: string;
   children?: ReactNode;
+}
+
+export interface BoxWidths {
+  /** The box's widest share of the window. */
+  widest: number;
+  windowWidth: number;
 }
 
 const HIDE_AFTER_MS = 200;
 const SCALE_OUT_MS = 300;
+const SIDE_PADDING = 15;
+const WIDEST_SHARE = 0.95;
+const TALLEST_SHARE = 0.9;
 
-/** A pop-up box over a darkened screen; only the caller closes it. */
-export default function CustomModal({ visible, closeModal, children }: CustomModalProps) {
+/** The widest the box's content gets in a window of this width. */
+export function modalContentWidth(windowWidth: number): number {
+  return windowWidth * WIDEST_SHARE - 2 * SIDE_PADDING;
+}
+
+/** A pop-up box over a darkened screen, sized to the window as it is now. */
+export default function CustomModal({ visible, closeModal, label, children }: CustomModalProps) {
   const [shown, setShown] = useState(visible);
   const [scale] = useState(() => new Animated.Value(0));
+  const window = useWindowDimensions();
   // Opening shows the box in the same render; closing hides it after a delay.
   if (visible && !shown) setShown(true);
 
@@ -39,10 +56,21 @@ export default function CustomModal({ visible, closeModal, children }: CustomMod
     return () => clearTimeout(timer);
   }, [visible, scale]);
 
+  const size = {
+    ...boxWidth({ widest: window.width * WIDEST_SHARE, windowWidth: window.width }),
+    maxHeight: window.height * TALLEST_SHARE,
+  };
   return (
-    <Modal transparent visible={shown} statusBarTranslucent animationType="none">
+    <Modal
+      transparent
+      visible={shown}
+      statusBarTranslucent
+      animationType="none"
+      aria-label={label}
+      onRequestClose={CLOSES_ON_REQUEST ? closeModal : undefined}
+    >
       <View style={styles.backdrop}>
-        <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+        <Animated.View style={[styles.box, size, { transform: [{ scale }] }]}>
           <TouchableOpacity
             style={styles.close}
             onPress={closeModal}
@@ -58,9 +86,6 @@ export default function CustomModal({ visible, closeModal, children }: CustomMod
   );
 }
 
-// Measured once, when the module loads.
-const window = Dimensions.get('window');
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -73,15 +98,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 0,
     elevation: 0,
-    paddingLeft: 15,
-    paddingRight: 15,
+    paddingLeft: SIDE_PADDING,
+    paddingRight: SIDE_PADDING,
     paddingTop: 0,
     paddingBottom: 20,
-    maxHeight: window.height * 0.9,
-    ...Platform.select({
-      web: { minWidth: window.width * 0.5, maxWidth: window.width * 0.95 },
-      default: { width: window.width * 0.95 },
-    }),
   },
   close: { alignSelf: 'flex-end', marginTop: 5 },
 });

@@ -25,6 +25,6 @@ export default function Footer() {
 
 const styles = StyleSheet.create({
   footer: { width: '100%', padding: 20, backgroundColor: COLOR_LIGHT_BLUE, alignItems: 'center' },
-  links: { flexDirection: 'row', gap: 20 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 20 },
   notice: { marginTop: 5, color: 'white', fontSize: normalize(14) },
 });

@@ -5,6 +5,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -12,7 +13,7 @@ import {
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratRegularText } from '../../shell/ui/text';
 import Popover from './TooltipPopover';
-import { popoverSize, POPOVER_FRAME, TOOLTIP_LIMITS } from './tooltipSize';
+import { popoverSize, POPOVER_FRAME, textWidth, TOOLTIP_LIMITS } from './tooltipSize';
 
 export interface ControlledTooltipProps {
   tooltip: ReactNode;
@@ -32,15 +33,17 @@ export default function ControlledTooltip({
   skipAndroidStatusBarFlag = false,
 }: ControlledTooltipProps) {
   const [open, setOpen] = useState(false);
+  const { width: windowWidth } = useWindowDimensions();
   // The text's own size, measured off-screen: its width on one line, then its height when
-  // wrapped at the width the popover will give it.
+  // wrapped at the width the popover will give it in this window.
   const [naturalWidth, setNaturalWidth] = useState<number | null>(null);
   const [wrappedHeight, setWrappedHeight] = useState<number | null>(null);
-  const textWidth = naturalWidth === null ? null : Math.min(naturalWidth, TOOLTIP_LIMITS.maxWidth);
+  const wrapWidth = naturalWidth === null ? null : textWidth(naturalWidth, windowWidth);
+  const { initial } = TOOLTIP_LIMITS;
   const size =
     naturalWidth === null || wrappedHeight === null
-      ? popoverSize(TOOLTIP_LIMITS.initial)
-      : popoverSize({ width: naturalWidth, height: wrappedHeight });
+      ? popoverSize(initial.width, initial.height, windowWidth)
+      : popoverSize(naturalWidth, wrappedHeight, windowWidth);
 
   const onNaturalLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setNaturalWidth(Math.ceil(nativeEvent.layout.width));
@@ -52,7 +55,7 @@ export default function ControlledTooltip({
       onPress={() => setOpen(true)}
       accessibilityRole="button"
       accessibilityLabel="More information"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       hitSlop={8}
     >
       <Ionicons
@@ -75,7 +78,7 @@ export default function ControlledTooltip({
       >
         <View style={styles.content}>
           {/* A long text scrolls rather than being cut at the popover's height. */}
-          <ScrollView>
+          <ScrollView testID="tooltip-text">
             <MontserratRegularText>{tooltip}</MontserratRegularText>
           </ScrollView>
           <View style={styles.measure} pointerEvents="none" aria-hidden>
@@ -87,11 +90,15 @@ export default function ControlledTooltip({
               {tooltip}
             </MontserratRegularText>
           </View>
-          {textWidth !== null && (
-            <View style={[styles.measure, { width: textWidth }]} pointerEvents="none" aria-hidden>
-              <MontserratRegularText testID="tooltip-wrapped" onLayout={onWrappedLayout}>
-                {tooltip}
-              </MontserratRegularText>
+          {wrapWidth !== null && (
+            <View
+              testID="tooltip-wrapped"
+              onLayout={onWrappedLayout}
+              style={[styles.measure, { width: wrapWidth }]}
+              pointerEvents="none"
+              aria-hidden
+            >
+              <MontserratRegularText>{tooltip}</MontserratRegularText>
             </View>
           )}
         </View>

@@ -40,7 +40,9 @@ export default function FsOptionButton({
   );
   return (
     <View style={styles.column}>
-      {buttonLabel ? <MontserratMediumText>{buttonLabel}</MontserratMediumText> : null}
+      {buttonLabel ? (
+        <MontserratMediumText style={styles.label}>{buttonLabel}</MontserratMediumText>
+      ) : null}
       {tooltipText ? (
         <View style={styles.row}>
           {bar}
@@ -58,6 +60,8 @@ export default function FsOptionButton({
 
 const styles = StyleSheet.create({
   column: { width: '95%', alignSelf: 'center', alignItems: 'center', marginTop: 10 },
+  // Each line of a label broken in two stands centred over the button.
+  label: { textAlign: 'center' },
   row: { width: '100%', flexDirection: 'row', marginTop: 10 },
   bar: {
     width: '100%',

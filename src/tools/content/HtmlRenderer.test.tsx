@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import { Dimensions, Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GuidelineToolType } from '../../shell/constants';
@@ -120,19 +120,44 @@ describe('the tooltip tag', () => {
     expect(screen.getByTestId('popover').props.statusBarTranslucent).toBe(translucent);
   });
 
-  it.each([
-    ['a short text', { width: 120, height: 20 }, 40, { width: 150, height: 70 }],
-    ['a text wider than 300', { width: 350, height: 20 }, 60, { width: 330, height: 280 }],
-  ])('sizes its popover for %s', (_what, natural, wrapped, drawn) => {
-    renderContent({ source: '<tooltip>Some text</tooltip>' });
+  it('tells whether it is open, and opens above or below its icon, never beside it', () => {
+    renderContent({ source: '<p>Note <tooltip>Details</tooltip></p>' });
+    expect(screen.getByRole('button', { name: 'More information', expanded: false })).toBeTruthy();
     fireEvent.press(tooltipButtons()[0]);
-    fireEvent(screen.getByTestId('tooltip-natural', { includeHiddenElements: true }), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, ...natural } },
+    expect(screen.getByRole('button', { name: 'More information', expanded: true })).toBeTruthy();
+    expect(screen.getByTestId('popover').props.placement).toEqual(['bottom', 'top']);
+  });
+
+  describe('sizes its popover', () => {
+    const window = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window })));
+
+    it.each([
+      ['a short text', 750, { width: 120, height: 20 }, 40, { width: 150, height: 70 }],
+      ['a text wider than 300', 750, { width: 350, height: 20 }, 60, { width: 330, height: 280 }],
+      // The popover keeps 10 from each edge: the text wraps at 320 - 20 - 30.
+      [
+        'a text in a window 320 wide',
+        320,
+        { width: 290, height: 20 },
+        60,
+        { width: 300, height: 90 },
+      ],
+    ])('for %s', (_what, windowWidth, natural, wrapped, drawn) => {
+      act(() => Dimensions.set({ window: { ...window, width: windowWidth } }));
+      renderContent({ source: '<tooltip>Some text</tooltip>' });
+      fireEvent.press(tooltipButtons()[0]);
+      fireEvent(screen.getByTestId('tooltip-natural', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, ...natural } },
+      });
+      // Wrapped at the width the popover gives it.
+      const wrappedText = screen.getByTestId('tooltip-wrapped', { includeHiddenElements: true });
+      expect(wrappedText).toHaveStyle({ width: drawn.width - 30 });
+      fireEvent(wrappedText, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: natural.width, height: wrapped } },
+      });
+      expect(screen.getByTestId('popover')).toHaveStyle(drawn);
     });
-    fireEvent(screen.getByTestId('tooltip-wrapped', { includeHiddenElements: true }), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: natural.width, height: wrapped } },
-    });
-    expect(screen.getByTestId('popover')).toHaveStyle(drawn);
   });
 });
 
@@ -195,6 +220,8 @@ describe('the entry buttons', () => {
     fireEvent.press(screen.getByText('Main'));
     fireEvent.press(screen.getByText('Option'));
     expect(routes()).toHaveLength(1);
+    // And say so to a screen reader.
+    expect(screen.getAllByRole('button', { disabled: true })).toHaveLength(2);
   });
 
   it('paint the button colour, else COLOR_LIGHT_BLUE', () => {

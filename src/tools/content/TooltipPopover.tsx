@@ -1,2 +1,2 @@
 // Phones draw the tooltip's popover straight away: the whole bundle is on the device.
-export { default } from 'react-native-popover-view';
+export { default } from './VerticalPopover';

@@ -3,13 +3,27 @@ import {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from '@native-html/render';
-import { Platform } from 'react-native';
 
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
+import { CONTENT_LAYOUT } from './contentLayout';
 
-// Browsers show the content in a wider column, so its text is set smaller there.
-const onWeb = <T>(web: T, phone: T): T => Platform.select({ web, default: phone });
+/** What the content's look differs in between phones and the web layout. */
+export interface ContentLayout {
+  /** Normalised size of the base text and of paragraphs. */
+  baseFontSize: number;
+  paragraphFontSize: number;
+  tableBorderWidth: number;
+  /** A first screen's column of entry buttons (`colContainer`) and each entry in it. */
+  entryColumn: MixedStyleDeclaration;
+  entry: MixedStyleDeclaration;
+}
+
+const { baseFontSize, paragraphFontSize, tableBorderWidth, entryColumn, entry } = CONTENT_LAYOUT;
+
+// Small print a step below the base text. The renderer's own "smaller" steps down from its
+// fixed default size instead, which is above the web layout's base text.
+const smallPrint = { fontSize: normalize(baseFontSize * 0.83) };
 
 export const CONTENT_FONTS = [
   ...defaultSystemFonts,
@@ -20,7 +34,7 @@ export const CONTENT_FONTS = [
 
 export const BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: 'Montserrat_400Regular',
-  fontSize: normalize(onWeb(10, 14)),
+  fontSize: normalize(baseFontSize),
   marginVertical: 0,
   paddingVertical: 0,
 };
@@ -28,7 +42,7 @@ export const BASE_STYLE: MixedStyleDeclaration = {
 // Table header backgrounds follow each renderer's tableColor and are set per text.
 export const TAG_STYLES: MixedStyleRecord = {
   table: {
-    borderWidth: onWeb(1, 0),
+    borderWidth: tableBorderWidth,
     borderColor: COLOR_LIGHT_BLUE,
     borderRadius: 10,
     width: '100%',
@@ -47,20 +61,16 @@ export const TAG_STYLES: MixedStyleRecord = {
     borderBottomWidth: 1,
     borderBottomColor: 'white',
   },
-  p: { textAlign: 'center', fontSize: normalize(onWeb(10, 16)) },
+  p: { textAlign: 'center', fontSize: normalize(paragraphFontSize) },
   b: { fontFamily: 'Montserrat_700Bold' },
+  small: smallPrint,
 };
 
 export const CLASS_STYLES: MixedStyleRecord = {
   btnContainer: { alignItems: 'center' },
   colsContainer: { width: '100%' },
-  colContainer: {
-    width: '100%',
-    alignItems: 'center',
-    textAlign: 'center',
-    flexDirection: onWeb('row', 'column'),
-  },
-  optionContainer: { width: '100%' },
+  colContainer: { width: '100%', alignItems: 'center', textAlign: 'center', ...entryColumn },
+  optionContainer: { width: '100%', ...entry },
   rowDark: { backgroundColor: '#f6f6f6', borderBottomWidth: 1, borderBottomColor: 'white' },
   chron_table: { textAlign: 'center' },
   table_titles: { backgroundColor: COLOR_LIGHT_BLUE, borderTopWidth: 1, borderTopColor: 'white' },

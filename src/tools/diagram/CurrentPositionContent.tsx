@@ -24,6 +24,8 @@ export default function CurrentPositionContent({
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel="Flowchart"
+        aria-haspopup="dialog"
+        aria-expanded={visible}
       >
         <Entypo name="flow-tree" size={25} color={COLOR_DARK_BLUE} />
       </TouchableOpacity>

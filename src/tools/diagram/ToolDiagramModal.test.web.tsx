@@ -62,6 +62,16 @@ const fullScreen = {
 };
 
 describe('the flowchart on the web layout', () => {
+  it('tells from its button whether its dialog is open', async () => {
+    await openCoeliacStep5();
+    expect(screen.getByRole('dialog', { name: 'Guideline flowchart' })).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Flowchart' });
+    expect(button.getAttribute('aria-haspopup')).toBe('dialog');
+    expect(button.getAttribute('aria-expanded')).toBe('true');
+    press('Close');
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+  });
+
   it("shows the step's drawing as a picture in its own colours", async () => {
     await openCoeliacStep5();
     const address = screen.getByRole('img').getAttribute('src') ?? '';

@@ -1,6 +1,6 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { createElement } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import CustomModal from '../../shell/ui/CustomModal';
 import type { ToolDiagramModalProps } from './types';
@@ -18,9 +18,11 @@ export default function ToolDiagramMobileModal({
   // A constant of the registry; drawn through createElement since the lint cannot tell a
   // component read from a hook from one made during render.
   const Drawing = useToolDiagramImage(questionId, toolType);
+  const window = useWindowDimensions();
+  const zoomArea = { width: window.width * 0.8, height: window.height * 0.6 };
   return (
-    <CustomModal visible={visible} closeModal={setVisible}>
-      <View style={styles.zoomArea}>
+    <CustomModal visible={visible} closeModal={setVisible} label="Guideline flowchart">
+      <View style={zoomArea}>
         <ReactNativeZoomableView
           maxZoom={30}
           minZoom={0.4}
@@ -34,10 +36,3 @@ export default function ToolDiagramMobileModal({
     </CustomModal>
   );
 }
-
-// Measured once, when the module loads.
-const window = Dimensions.get('window');
-
-const styles = StyleSheet.create({
-  zoomArea: { width: window.width * 0.8, height: window.height * 0.6 },
-});

@@ -1,14 +1,51 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { drawingPictureAddress } from '../../drawings/form/createDrawing';
-import CustomModal from '../../shell/ui/CustomModal';
+import CustomModal, { modalContentWidth } from '../../shell/ui/CustomModal';
 import type { ToolDiagramModalProps } from './types';
 import useToolDiagramImage from './useToolDiagramImage';
 
 const ZOOM_STEP = 0.5;
+const MAX_ZOOM = 30;
+const MIN_ZOOM = ReactNativeZoomableView.defaultProps.minZoom;
+/** How much one pixel of wheel travel zooms; a mouse wheel's notch (100) is a factor of 1.2. */
+const WHEEL_ZOOM_RATE = Math.log(1.2) / 100;
+/** Pixels in a line of wheel travel, for wheels that count in lines. */
+const LINE = 40;
+/** Narrower windows are phones: there half the window would leave the drawing a sliver. */
+const PHONE_WIDTH = 768;
+
+interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/** The zoom area and the picture in it, as shares of the window. */
+const SHARES = {
+  normal: { area: [0.5, 0.6], picture: [0.45, 0.5] },
+  fullScreen: { area: [0.9, 0.9], picture: [0.85, 0.75] },
+} as const;
+
+/**
+ * The sizes of the zoom area and of the picture fitted into it, for the window as it is now.
+ * At phone width the area takes the modal's whole width, the picture as much less as on wide
+ * windows.
+ */
+function flowchartSizes(window: WindowSize, fullScreen: boolean) {
+  const { area, picture } = fullScreen ? SHARES.fullScreen : SHARES.normal;
+  const areaWidth =
+    window.width < PHONE_WIDTH ? modalContentWidth(window.width) : window.width * area[0];
+  return {
+    area: { width: areaWidth, height: window.height * area[1] },
+    picture: {
+      width: areaWidth - window.width * (area[0] - picture[0]),
+      height: window.height * picture[1],
+    },
+  };
+}
 
 export default function ToolDiagramWebModal({
   visible,
@@ -19,6 +56,9 @@ export default function ToolDiagramWebModal({
   // Kept while the modal is closed, so a reopened flowchart keeps the last choice.
   const [fullScreen, setFullScreen] = useState(false);
   const zoomableView = useRef<ReactNativeZoomableView>(null);
+  const zoomLevel = useRef(1);
+  // The zoom area's element, there while the modal is shown.
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   // The browser draws the drawing's own markup as a picture, in its own colours.
   const picture = drawingPictureAddress(useToolDiagramImage(questionId, toolType));
   // Decoded while the flowchart is closed, so that it shows at once when opened.
@@ -28,23 +68,48 @@ export default function ToolDiagramWebModal({
     image.src = picture;
     image.decode?.().catch(() => undefined);
   }, [picture]);
-  const area = fullScreen ? sizes.fullScreenArea : sizes.area;
+
+  // The wheel zooms the drawing about the pointer, not the page (nor, with Ctrl or a
+  // touchpad's pinch, the browser's zoom): the listener must be able to cancel it.
+  useEffect(() => {
+    if (!area) return undefined;
+    const zoomOnWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const travel = event.deltaY * (event.deltaMode === WheelEvent.DOM_DELTA_PIXEL ? 1 : LINE);
+      const zoom = zoomLevel.current * Math.exp(-travel * WHEEL_ZOOM_RATE);
+      const bounds = area.getBoundingClientRect();
+      zoomableView.current?.zoomTo(Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom)), {
+        x: event.clientX - bounds.left,
+        y: event.clientY - bounds.top,
+      });
+    };
+    area.addEventListener('wheel', zoomOnWheel, { passive: false });
+    return () => area.removeEventListener('wheel', zoomOnWheel);
+  }, [area]);
+
+  const sizes = flowchartSizes(useWindowDimensions(), fullScreen);
   return (
-    <CustomModal visible={visible} closeModal={setVisible}>
-      <ReactNativeZoomableView
-        ref={zoomableView}
-        maxZoom={30}
-        contentWidth={area.width}
-        contentHeight={area.height}
-      >
-        {/* Fitted whole into this box. */}
-        <img
-          src={picture}
-          alt="Flowchart"
-          draggable={false}
-          style={fullScreen ? sizes.fullScreenPicture : sizes.picture}
-        />
-      </ReactNativeZoomableView>
+    <CustomModal visible={visible} closeModal={setVisible} label="Guideline flowchart">
+      {/* Touches here are the drawing's: a pinch zooms it rather than the page. */}
+      <div ref={setArea} style={{ ...sizes.area, display: 'flex', touchAction: 'none' }}>
+        <ReactNativeZoomableView
+          ref={zoomableView}
+          maxZoom={MAX_ZOOM}
+          contentWidth={sizes.area.width}
+          contentHeight={sizes.area.height}
+          onTransform={(transform) => {
+            zoomLevel.current = transform.zoomLevel;
+          }}
+        >
+          {/* Fitted whole into this box. */}
+          <img
+            src={picture}
+            alt="Flowchart"
+            draggable={false}
+            style={{ ...sizes.picture, objectFit: 'contain' }}
+          />
+        </ReactNativeZoomableView>
+      </div>
       <View style={styles.buttons}>
         <TouchableOpacity
           onPress={() => setFullScreen((on) => !on)}
@@ -75,20 +140,6 @@ export default function ToolDiagramWebModal({
     </CustomModal>
   );
 }
-
-// Measured once, when the module loads.
-const window = Dimensions.get('window');
-
-const sizes = {
-  area: { width: window.width * 0.5, height: window.height * 0.6 },
-  fullScreenArea: { width: window.width * 0.9, height: window.height * 0.9 },
-  picture: { width: window.width * 0.45, height: window.height * 0.5, objectFit: 'contain' },
-  fullScreenPicture: {
-    width: window.width * 0.85,
-    height: window.height * 0.75,
-    objectFit: 'contain',
-  },
-} as const;
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },

@@ -23,7 +23,7 @@ export default function DatePickerModal({
     modalControl();
   };
   return (
-    <CustomModal visible={visible} closeModal={close}>
+    <CustomModal visible={visible} closeModal={close} label="Choose the date of birth">
       <View style={styles.wheel}>
         <DatePicker
           mode="date"

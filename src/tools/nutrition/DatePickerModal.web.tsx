@@ -54,7 +54,7 @@ export default function DatePickerModal({
       : undefined;
 
   return (
-    <CustomModal visible={visible} closeModal={modalControl}>
+    <CustomModal visible={visible} closeModal={modalControl} label="Choose the date of birth">
       <View style={styles.field}>
         <input
           type="date"
