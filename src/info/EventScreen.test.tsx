@@ -7,7 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import type { RootStackParamList } from '../shell/navigation/types';
 import { COLOR_DARK_BLUE, COLOR_LIGHT_BLUE, COLOR_LIGHT_GREEN } from '../shell/ui/colors';
-import { serveSite, siteReply, YOUNG_WEBINARS_PAGE } from '../../test/fixtures/societySite';
+import {
+  serveSite,
+  serveSiteOffline,
+  siteReply,
+  YOUNG_WEBINARS_PAGE,
+} from '../../test/fixtures/societySite';
 import EventScreen from './EventScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -203,9 +208,7 @@ describe('EventScreen', () => {
   });
 
   it('says there is no connection in both modes until a read succeeds', async () => {
-    const fetchMock = serveSite();
-    const served = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    const { reconnect } = serveSiteOffline();
     renderEvents();
     await settle();
     expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
@@ -214,7 +217,7 @@ describe('EventScreen', () => {
     expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
-    fetchMock.mockImplementation(served);
+    reconnect();
     await press('Try again');
     expect(screen.queryByText(NO_CONNECTION)).toBeNull();
     expect(cardTitles()).toEqual(ALL_TITLES);
@@ -241,12 +244,10 @@ describe('EventScreen', () => {
   });
 
   it('reads again by itself when the tab comes back into view after a failure', async () => {
-    const fetchMock = serveSite();
-    const served = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    const { reconnect } = serveSiteOffline();
     renderEvents();
     await settle();
-    fetchMock.mockImplementation(served);
+    reconnect();
     await act(async () => navigationRef.navigate('PdfView', { pdf: '', sectionTitle: '' }));
     await act(async () => navigationRef.goBack());
     expect(screen.queryByText(NO_CONNECTION)).toBeNull();

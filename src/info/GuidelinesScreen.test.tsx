@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import CustomModal from '../shell/ui/CustomModal';
 import type { RootStackParamList, TabParamList } from '../shell/navigation/types';
-import { serveSite, siteReply } from '../../test/fixtures/societySite';
+import { serveSite, serveSiteOffline, siteReply } from '../../test/fixtures/societySite';
 import GuidelinesScreen from './GuidelinesScreen';
 import {
   guidelineReferences,
@@ -195,15 +195,13 @@ describe('GuidelinesScreen publications', () => {
   });
 
   it('says there is no connection when page 1 cannot be read, and reads it on a pull', async () => {
-    const fetchMock = serveSite({ publications: PAGES });
-    const served = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    const { fetchMock, reconnect } = serveSiteOffline({ publications: PAGES });
     await renderGuidelines();
     await reachEnd();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No connection.')).toBeTruthy();
 
-    fetchMock.mockImplementation(served);
+    reconnect();
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     expect(publicationTitles()).toEqual(['Page 1 liver', 'Page 1 gut']);
     expect(screen.queryByText('No connection.')).toBeNull();

@@ -120,6 +120,7 @@ export default function GuidelinesScreen() {
           </BoxedContainer>
         )}
         ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
         ListFooterComponent={
           <BoxedContainer parentWidth={width}>
             {paginatedPublications.fetching && <LoadingSpinner />}
@@ -144,4 +145,5 @@ export default function GuidelinesScreen() {
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', width: '100%' },
   switchButton: { width: '50%', alignItems: 'center', paddingVertical: 12 },
+  list: { paddingBottom: 20 },
 });

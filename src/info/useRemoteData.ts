@@ -7,7 +7,7 @@ export interface ReadState {
   failed: boolean;
   /** A read runs. */
   loading: boolean;
-  /** The running read reads the same source again (a pull to refresh or a retry). */
+  /** The running read reads again the source of the value shown (a pull to refresh). */
   refreshing: boolean;
   /** Reads the source again. */
   reload: () => void;
@@ -64,7 +64,7 @@ export function useRemoteData<T>(load: () => Promise<T>): RemoteData<T> {
     value: settled.value,
     failed: settled.failed,
     loading,
-    refreshing: loading && settled.load === load,
+    refreshing: loading && settled.load === load && settled.value !== undefined,
     reload,
   };
 }
