@@ -83,9 +83,10 @@ export function useFetchPublications(): {
     await request(1, (items) => ({ ...NOTHING_LOADED, publications: items, page: 1 }));
   }, [request]);
 
-  /** Asks again for the page whose request failed. */
+  /** Asks again for the next page, or for page 1 when there is no next one. */
   const retryPublications = useCallback(async () => {
-    if (current.current.page === 0) return reloadPublications();
+    const { page, lastPage } = current.current;
+    if (page === 0 || lastPage) return reloadPublications();
     update({ ...current.current, failed: false });
     await loadMorePublications();
   }, [update, reloadPublications, loadMorePublications]);
