@@ -1,12 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../shell/navigation/navigationRef';
 import type { RootStackParamList } from '../shell/navigation/types';
-import { COLOR_LIGHT_BLUE, COLOR_LIGHT_GREEN } from '../shell/ui/colors';
-import { serveSite, siteReply, YOUNG_WEBINARS_PAGE } from '../../test/fixtures/societySite';
+import { COLOR_DARK_BLUE, COLOR_LIGHT_BLUE, COLOR_LIGHT_GREEN } from '../shell/ui/colors';
+import {
+  serveSite,
+  serveSiteOffline,
+  siteReply,
+  YOUNG_WEBINARS_PAGE,
+} from '../../test/fixtures/societySite';
 import EventScreen from './EventScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,7 +28,7 @@ function Blank() {
 function renderEvents() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeStack" component={EventScreen} />
           <Stack.Screen name="PdfView" component={Blank} />
@@ -60,7 +66,10 @@ const cardTitles = () =>
     .filter((label) => ALL_TITLES.includes(label));
 const settle = () => act(async () => undefined);
 const dayOf = (date: string) => screen.getByTestId(`events-calendar.day_${date}`);
-const dayColor = (date: string) => StyleSheet.flatten(dayOf(date).props.style).backgroundColor;
+const dayStyle = (date: string) => StyleSheet.flatten(dayOf(date).props.style);
+const dayColor = (date: string) => dayStyle(date).backgroundColor;
+const ringed = (date: string) => dayStyle(date).borderColor === COLOR_DARK_BLUE;
+const NO_CONNECTION = 'No connection.';
 
 async function showList() {
   await press('List');
@@ -80,12 +89,31 @@ describe('EventScreen', () => {
     expect(screen.getByRole('button', { name: 'Calendar' })).toBeTruthy();
   });
 
-  it('shows nothing under the pills when the site lists no events', async () => {
+  it('says so under the pills when the site lists no events', async () => {
     serveSite({ young: '<html></html>', torvale: '<html></html>', events: '' });
     renderEvents();
+    await settle();
+    expect(screen.getByText('No events to show.')).toBeTruthy();
     await showList();
     expect(cardTitles()).toEqual([]);
+    expect(screen.getByText('No events to show.')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('says that nothing matches a filter without events, in both modes', async () => {
+    serveSite();
+    renderEvents();
+    await settle();
+    await press('OnSiteEvents');
+    await press('Nutrition');
+    expect(screen.getByText('No events match the selected filters.')).toBeTruthy();
+    expect(screen.getByTestId('events-calendar')).toBeTruthy();
+    await showList();
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByText('No events match the selected filters.')).toBeTruthy();
+    await press('Nutrition');
+    expect(screen.queryByText('No events match the selected filters.')).toBeNull();
+    expect(cardTitles()).toEqual(['Annual Meeting', 'Endoscopy course']);
   });
 
   it('marks the event days and lists the events of a tapped day', async () => {
@@ -95,17 +123,24 @@ describe('EventScreen', () => {
     expect(dayColor('2027-02-01')).toBe(COLOR_LIGHT_BLUE);
     expect(dayColor('2027-02-02')).toBeUndefined();
 
+    expect(ringed('2027-02-01')).toBe(false);
+
     await act(async () => fireEvent.press(dayOf('2027-02-01')));
     expect(
       screen.getByText('Events for the selected date (2027-02-01) are displayed below.'),
     ).toBeTruthy();
     expect(cardTitles()).toEqual(['Second paragraph date']);
+    // The tapped day is ringed and keeps its category colour.
+    expect(ringed('2027-02-01')).toBe(true);
+    expect(dayColor('2027-02-01')).toBe(COLOR_LIGHT_BLUE);
 
     await act(async () => fireEvent.press(dayOf('2027-02-03')));
     expect(
       screen.getByText('Sorry, there are no events scheduled for the selected date.'),
     ).toBeTruthy();
     expect(cardTitles()).toEqual([]);
+    expect([ringed('2027-02-03'), ringed('2027-02-01')]).toEqual([true, false]);
+    expect(dayColor('2027-02-03')).toBeUndefined();
 
     await act(async () =>
       fireEvent.press(
@@ -172,24 +207,68 @@ describe('EventScreen', () => {
     expect(cardTitles()).toEqual(WEBINAR_TITLES);
   });
 
-  it('keeps the spinner until the first success and the last list after a failure', async () => {
-    const fetchMock = serveSite();
-    const served = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation(() => Promise.resolve(siteReply('down', 503)));
+  it('says there is no connection in both modes until a read succeeds', async () => {
+    const { reconnect } = serveSiteOffline();
     renderEvents();
     await settle();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     await showList();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
 
-    fetchMock.mockImplementation(served);
+    reconnect();
+    await press('Try again');
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+    expect(cardTitles()).toEqual(ALL_TITLES);
+  });
+
+  it('keeps the last list after a failed refresh and says there is no connection', async () => {
+    const fetchMock = serveSite();
+    const served = fetchMock.getMockImplementation()!;
+    renderEvents();
+    await showList();
     await press('MOOC');
     expect(cardTitles()).toEqual(['Nutrition MOOC']);
 
     fetchMock.mockImplementation(() => Promise.resolve(siteReply('down', 503)));
     await press('OnSiteEvents');
     expect(cardTitles()).toEqual(['Nutrition MOOC']);
+    expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    fetchMock.mockImplementation(served);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+    expect(cardTitles()).toEqual(['Annual Meeting', 'Nutrition MOOC', 'Endoscopy course']);
+  });
+
+  it('reads again by itself when the tab comes back into view after a failure', async () => {
+    const { reconnect } = serveSiteOffline();
+    renderEvents();
+    await settle();
+    reconnect();
+    await act(async () => navigationRef.navigate('PdfView', { pdf: '', sectionTitle: '' }));
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+    expect(screen.getByTestId('events-calendar')).toBeTruthy();
+  });
+
+  it('leaves room under the content for the floating button', async () => {
+    serveSite();
+    renderEvents();
+    await showList();
+    const content = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    );
+    const button = StyleSheet.flatten(
+      screen
+        .UNSAFE_getAllByType(TouchableOpacity)
+        .find(({ props }) => props.accessibilityRole === 'button' && props.style?.position)!.props
+        .style,
+    );
+    expect(button).toMatchObject({ position: 'absolute', bottom: expect.any(Number) });
+    expect(content.paddingBottom).toBeGreaterThanOrEqual(button.bottom + button.height);
   });
 
   it('replaces the cards with the spinner while a refresh runs; the calendar stays', async () => {

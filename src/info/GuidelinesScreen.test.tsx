@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import CustomModal from '../shell/ui/CustomModal';
 import type { RootStackParamList, TabParamList } from '../shell/navigation/types';
-import { serveSite, siteReply } from '../../test/fixtures/societySite';
+import { serveSite, serveSiteOffline, siteReply } from '../../test/fixtures/societySite';
 import GuidelinesScreen from './GuidelinesScreen';
 import {
   guidelineReferences,
@@ -89,6 +89,10 @@ const publicationTitles = () =>
 const requestedPages = (fetchMock: jest.Mock) =>
   fetchMock.mock.calls.map(([url]) => Number(/currentPage=(\d+)/.exec(url as string)?.[1]));
 const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+/** Each text shows once, on as many lines as it needs. */
+const expectWhole = (texts: string[]) => {
+  for (const text of texts) expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+};
 const focusTab = (name: keyof TabParamList) =>
   act(async () => navigationRef.navigate('HomeStack', { screen: name }));
 
@@ -168,7 +172,7 @@ describe('GuidelinesScreen publications', () => {
     ]);
   });
 
-  it('keeps the rows and the spinner after a failed page, and asks for no more', async () => {
+  it('keeps the rows after a failed page, says so, and asks again only on a retry', async () => {
     const fetchMock = serveSite({ publications: PAGES });
     await renderGuidelines();
     fetchMock.mockImplementationOnce(() => Promise.resolve(siteReply('down', 500)));
@@ -176,7 +180,32 @@ describe('GuidelinesScreen publications', () => {
     await reachEnd();
     expect(requestedPages(fetchMock)).toEqual([1, 2]);
     expect(publicationTitles()).toEqual(['Page 1 liver', 'Page 1 gut']);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('No connection.')).toBeTruthy();
+
+    await press('Try again');
+    expect(requestedPages(fetchMock)).toEqual([1, 2, 2]);
+    expect(publicationTitles()).toEqual([
+      'Page 1 liver',
+      'Page 1 gut',
+      'Page 2 liver',
+      'Page 2 gut',
+    ]);
+    expect(screen.queryByText('No connection.')).toBeNull();
+  });
+
+  it('says there is no connection when page 1 cannot be read, and reads it on a pull', async () => {
+    const { fetchMock, reconnect } = serveSiteOffline({ publications: PAGES });
+    await renderGuidelines();
+    await reachEnd();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No connection.')).toBeTruthy();
+
+    reconnect();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(publicationTitles()).toEqual(['Page 1 liver', 'Page 1 gut']);
+    expect(screen.queryByText('No connection.')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
   });
 
   it('opens the H. pylori guideline in the PDF viewer', async () => {
@@ -211,6 +240,7 @@ describe('GuidelinesScreen documents', () => {
     await press('References');
     const [, coeliac] = guidelineReferences.gastroenterology;
     expect(screen.getAllByTestId('icon-pdf')).toHaveLength(3);
+    expectWhole(guidelineReferences.gastroenterology.map(({ text }) => text));
     await press(coeliac.text);
     expect(Linking.openURL).toHaveBeenCalledWith(coeliac.link);
     expect(screen.UNSAFE_getAllByType(CustomModal).map(({ props }) => props.visible)).toEqual([
@@ -227,7 +257,11 @@ describe('GuidelinesScreen documents', () => {
     const last = parenteralNutritionReferences[13];
     expect(screen.queryByRole('button', { name: last.title })).toBeNull();
     await press('Paediatric Parenteral Nutrition (Guideline Tool)');
-    expect(screen.getByTestId('parenteral-nutrition-references')).toHaveStyle({ height: 910 });
+    // Whole citations: they differ only in their author and topic, near the end.
+    expect(screen.getByTestId('parenteral-nutrition-references')).not.toHaveStyle({
+      height: expect.any(Number),
+    });
+    expectWhole(parenteralNutritionReferences.map(({ title }) => title));
     expect(screen.getAllByTestId('icon-pdf')).toHaveLength(13);
     expect(screen.getAllByTestId('icon-book')).toHaveLength(1);
     await press(last.title);

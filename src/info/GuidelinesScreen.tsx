@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,8 @@ import PublicationsCategoryPicker from './guidelines/PublicationsCategoryPicker'
 import { useFetchPublications } from './guidelines/useFetchPublications';
 import VideosContent from './guidelines/VideosContent';
 import HeadingText from './HeadingText';
+import { NoConnection } from './Notice';
+import { LoadingSpinner } from './RemoteContent';
 import {
   type CategorySelection,
   EventCategory,
@@ -67,7 +68,9 @@ export default function GuidelinesScreen() {
   const { width } = useWindowDimensions();
   const [side, setSide] = useState<Side>('Guidelines');
   const [selectedCategories, setSelectedCategories] = useState<CategorySelection[]>([]);
-  const { paginatedPublications, loadMorePublications } = useFetchPublications();
+  const { paginatedPublications, loadMorePublications, reloadPublications, retryPublications } =
+    useFetchPublications();
+  const [pulled, setPulled] = useState(false);
   const sideSwitch = <SideSwitch side={side} setSide={setSide} />;
 
   if (side === 'Advice videos') {
@@ -117,17 +120,23 @@ export default function GuidelinesScreen() {
           </BoxedContainer>
         )}
         ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
         ListFooterComponent={
-          paginatedPublications.fetching ? (
-            <ActivityIndicator
-              style={styles.spinner}
-              color={COLOR_DARK_BLUE}
-              accessibilityLabel="Loading"
-            />
-          ) : null
+          <BoxedContainer parentWidth={width}>
+            {paginatedPublications.fetching && <LoadingSpinner />}
+            {paginatedPublications.failed && (
+              <NoConnection onRetry={() => void retryPublications()} />
+            )}
+          </BoxedContainer>
         }
         onEndReached={() => void loadMorePublications()}
         onEndReachedThreshold={0.5}
+        refreshing={pulled && paginatedPublications.fetching}
+        onRefresh={async () => {
+          setPulled(true);
+          await reloadPublications();
+          setPulled(false);
+        }}
       />
     </Container>
   );
@@ -136,5 +145,5 @@ export default function GuidelinesScreen() {
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', width: '100%' },
   switchButton: { width: '50%', alignItems: 'center', paddingVertical: 12 },
-  spinner: { marginVertical: 20 },
+  list: { paddingBottom: 20 },
 });

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { serveRoutes, type Route } from '../../test/fetchRoutes';
 import { serveSite, type SitePages } from '../../test/fixtures/societySite';
@@ -64,15 +64,18 @@ function Tabs() {
   );
 }
 
+/** The part of an address that no longer answers, as when the connection to its host is lost. */
+let lostAddress: string | undefined;
+
 /**
- * Serves the site's pages and the podcast feed, with the addresses holding `failing` lost;
- * returns the addresses asked, in order.
+ * Serves the site's pages and the podcast feed, with the addresses holding `lostAddress`
+ * lost; returns the addresses asked, in order.
  */
-function serve(pages: SitePages, feed: Route, failing?: string) {
+function serve(pages: SitePages, feed: Route) {
   const site = serveSite(pages);
   const podcastHost = serveRoutes({ [PODCAST_FEED_URL]: feed });
   const fetchMock = jest.fn((url: string) =>
-    failing && url.includes(failing)
+    lostAddress !== undefined && url.includes(lostAddress)
       ? Promise.reject(new TypeError('Network request failed'))
       : (url === PODCAST_FEED_URL ? podcastHost : site)(url),
   );
@@ -82,8 +85,9 @@ function serve(pages: SitePages, feed: Route, failing?: string) {
 
 const FEED: Route = { json: { data: { episodes: EPISODES } } };
 
-async function openHome(pages: SitePages = PAGES, feed: Route = FEED, failing?: string) {
-  const requested = serve(pages, feed, failing);
+async function openHome(pages: SitePages = PAGES, feed: Route = FEED, lost?: string) {
+  lostAddress = lost;
+  const requested = serve(pages, feed);
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -182,24 +186,58 @@ describe('HomeScreen', () => {
     await openHome({ ...PAGES, ...pages });
     expect(eventTitles()).toEqual(titles);
     expect(eventsSpinner()).toBeNull();
+    expect(screen.queryByText('No upcoming events.') !== null).toBe(titles.length === 0);
   });
 
   it.each([
     ['the events list', 'knowledge-center/content'],
     ['a webinar page', 'Young-TORVALE-Webinars'],
-  ])('keeps the events spinner when %s cannot be read', async (_, failing) => {
-    await openHome(PAGES, FEED, failing);
-    expect(eventsSpinner()).not.toBeNull();
-    expect(eventTitles()).toEqual([]);
-    expect(screen.getByText('Newest episode')).toBeTruthy();
+    ['the podcast feed', PODCAST_FEED_URL],
+  ])('says there is no connection where %s cannot be read', async (_, lost) => {
+    await openHome(PAGES, FEED, lost);
+    const podcastLost = lost === PODCAST_FEED_URL;
+    expect(screen.getAllByText('No connection.')).toHaveLength(1);
+    expect(eventsSpinner()).toBeNull();
+    expect(podcastSpinner()).toBeNull();
+    expect(eventTitles()).toHaveLength(podcastLost ? 3 : 0);
+    expect(screen.queryByText('Newest episode') !== null).toBe(!podcastLost);
   });
 
   it.each([
-    ['fails', { fails: new TypeError('Network request failed') }],
-    ['is empty', { json: { data: { episodes: [] } } }],
-  ] as const)('keeps the podcast spinner when the feed %s', async (_, feed) => {
-    await openHome(PAGES, feed);
-    expect(podcastSpinner()).not.toBeNull();
+    [
+      'a press on each "Try again"',
+      () =>
+        act(async () =>
+          screen
+            .getAllByRole('button', { name: 'Try again' })
+            .forEach((button) => fireEvent.press(button)),
+        ),
+    ],
+    [
+      'a pull to refresh',
+      () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
+    ],
+    [
+      'coming back to the tab',
+      async () => {
+        await act(async () => navigationRef.navigate('HomeStack', { screen: 'EventTab' }));
+        await act(async () => navigationRef.navigate('HomeStack', { screen: 'HomeTab' }));
+      },
+    ],
+  ])('fills both sections once the connection is back, on %s', async (_, retry) => {
+    await openHome(PAGES, FEED, 'http');
+    expect(screen.getAllByText('No connection.')).toHaveLength(2);
+    lostAddress = undefined;
+    await retry();
+    expect(screen.queryByText('No connection.')).toBeNull();
+    expect(screen.getByText('Newest episode')).toBeTruthy();
+    expect(eventTitles()).toHaveLength(3);
+  });
+
+  it('says that there are no episodes when the feed is empty', async () => {
+    await openHome(PAGES, { json: { data: { episodes: [] } } });
+    expect(screen.getByText('No episodes yet.')).toBeTruthy();
+    expect(podcastSpinner()).toBeNull();
     expect(eventTitles()).toHaveLength(3);
   });
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import BoxedContainer from '../shell/ui/BoxedContainer';
 import { COLOR_LIGHT_BLUE } from '../shell/ui/colors';
@@ -14,19 +14,33 @@ import { HOME_CARDS } from './home/homeCards';
 import useFetchLatestEvents from './home/useFetchLatestEvents';
 import PodcastCard from './podcasts/PodcastCard';
 import useFetchPodcasts from './podcasts/useFetchPodcasts';
+import { NO_EPISODES_TEXT, NO_UPCOMING_EVENTS_TEXT, Notice } from './Notice';
+import RemoteContent from './RemoteContent';
 import { uniqueKeys } from './uniqueKeys';
 
 /** The welcome cards, the newest podcast episode and the next three events. */
 export default function HomeScreen() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { latestEpisode } = useFetchPodcasts();
-  const { latestEvents } = useFetchLatestEvents();
-  const eventKeys = uniqueKeys(latestEvents?.map(({ title }) => title) ?? []);
+  const podcasts = useFetchPodcasts();
+  const events = useFetchLatestEvents();
+  const eventKeys = uniqueKeys(events.latestEvents?.map(({ title }) => title) ?? []);
+  const refresh = () => {
+    podcasts.reload();
+    events.reload();
+  };
   return (
     <Container>
       <TabHeader />
-      <ScrollView showsVerticalScrollIndicator>
+      <ScrollView
+        showsVerticalScrollIndicator
+        refreshControl={
+          <RefreshControl
+            refreshing={podcasts.refreshing || events.refreshing}
+            onRefresh={refresh}
+          />
+        }
+      >
         <BoxedContainer parentWidth={width}>
           <View style={styles.column}>
             {HOME_CARDS.map((card, index) => (
@@ -39,21 +53,39 @@ export default function HomeScreen() {
               text="Latest podcast"
               onPress={() => navigation.navigate('HomeStack', { screen: 'PodcastTab' })}
             />
-            {latestEpisode ? (
-              <PodcastCard podcast={latestEpisode} />
-            ) : (
-              <ActivityIndicator testID="latest-podcast-loading" />
-            )}
+            <RemoteContent
+              {...podcasts}
+              value={podcasts.episodes}
+              loadingTestID="latest-podcast-loading"
+            >
+              {([latestEpisode]) =>
+                latestEpisode ? (
+                  <PodcastCard podcast={latestEpisode} />
+                ) : (
+                  <Notice>{NO_EPISODES_TEXT}</Notice>
+                )
+              }
+            </RemoteContent>
             <HomeFeaturedCategory
               icon={<Ionicons name="calendar" size={35} color={COLOR_LIGHT_BLUE} />}
               text="Upcoming events"
               onPress={() => navigation.navigate('HomeStack', { screen: 'EventTab' })}
             />
-            {latestEvents ? (
-              latestEvents.map((event, index) => <EventCard key={eventKeys[index]} event={event} />)
-            ) : (
-              <ActivityIndicator testID="upcoming-events-loading" />
-            )}
+            <RemoteContent
+              {...events}
+              value={events.latestEvents}
+              loadingTestID="upcoming-events-loading"
+            >
+              {(latestEvents) =>
+                latestEvents.length === 0 ? (
+                  <Notice>{NO_UPCOMING_EVENTS_TEXT}</Notice>
+                ) : (
+                  latestEvents.map((event, index) => (
+                    <EventCard key={eventKeys[index]} event={event} />
+                  ))
+                )
+              }
+            </RemoteContent>
           </View>
         </BoxedContainer>
       </ScrollView>

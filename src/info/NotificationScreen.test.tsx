@@ -19,7 +19,7 @@ const EMPTY_TEXT = 'No notifications to display at the moment. Check back later 
 const NOTIFICATIONS = [
   {
     title: 'New guideline on coeliac disease',
-    body: 'The updated diagnostic criteria are now in the toolbox, with a long body to cut.',
+    body: 'The updated diagnostic criteria are now in the toolbox, with a body too long for one line.',
     sent_at: '2026-05-04 09:12',
     link: 'https://www.torvale.org/news/coeliac',
     category: 'Toolbox',
@@ -84,15 +84,18 @@ const listedTitles = () => screen.queryAllByText(ANY_TITLE).map((node) => node.p
 beforeEach(() => jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true));
 
 describe('NotificationScreen', () => {
-  it('lists the notifications in the order sent, each on its lines', async () => {
+  it('lists the notifications in the order sent, each title and body whole', async () => {
     const fetchMock = await openNotifications({ json: { status: 1, data: NOTIFICATIONS } });
     expect(fetchMock).toHaveBeenCalledWith(URL);
     expect(listedTitles()).toEqual(NOTIFICATIONS.map(({ title }) => title));
     expect(screen.getByText('2026-05-04 09:12')).toBeTruthy();
     const title = screen.getByText('New guideline on coeliac disease');
-    expect(title.props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(title.props.style).fontFamily).toBe('Montserrat_700Bold');
-    expect(screen.getByText(NOTIFICATIONS[0].body).props.numberOfLines).toBe(1);
+    // A notification with no link or tab can be read only here.
+    for (const { title: text, body } of NOTIFICATIONS) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+      expect(screen.getAllByText(body)[0].props.numberOfLines).toBeUndefined();
+    }
     expect(refreshControl().props.refreshing).toBe(false);
   });
 

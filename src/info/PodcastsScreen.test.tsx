@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import { serveRoutes, type Route } from '../../test/fetchRoutes';
 import { PODCAST_FEED_URL } from './podcasts/podcastFeed';
@@ -27,7 +27,11 @@ const EPISODES = [
   },
 ];
 
-async function openPodcasts(route: Route = { json: { data: { episodes: EPISODES } } }) {
+const FEED: Route = { json: { data: { episodes: EPISODES } } };
+const LOST: Route = { fails: new TypeError('Network request failed') };
+
+/** Opens the tab with the feed answering `route`, or each of a list of routes in turn. */
+async function openPodcasts(route: Route | Route[] = FEED) {
   const fetchMock = serveRoutes({ [PODCAST_FEED_URL]: route });
   render(
     <NavigationContainer>
@@ -90,26 +94,67 @@ describe('PodcastsScreen', () => {
     expect(screen.getByText('No podcasts found for the search term.')).toBeTruthy();
   });
 
-  it('shows its texts and the empty result for a feed without episodes', async () => {
+  it('says that there are no episodes when the feed is empty, with nothing to search', async () => {
     await openPodcasts({ json: { data: { episodes: [] } } });
-    expect(screen.getByPlaceholderText('Search by title').props.value).toBe('');
     expect(screen.getAllByRole('link')).toHaveLength(5);
-    expect(screen.getByText('No podcasts found for the search term.')).toBeTruthy();
+    expect(screen.getByText('No episodes yet.')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search by title')).toBeNull();
+    expect(screen.queryByText('No podcasts found for the search term.')).toBeNull();
   });
 
   it.each([
-    ['a lost connection', { fails: new TypeError('Network request failed') }],
+    ['a lost connection', LOST],
     ['an error status', { json: {}, status: 500 }],
     ['a reply without episodes', { json: { data: null } }],
-  ] as const)('shows nothing at all after %s', async (_, route) => {
+  ] as const)('keeps its header, texts and platforms after %s, and says so', async (_, route) => {
     await openPodcasts(route);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    expect(screen.getByText('Current Episodes:')).toBeTruthy();
+    expect(screen.getAllByRole('link')).toHaveLength(5);
+    expect(screen.getByText('No connection.')).toBeTruthy();
+    expect(listedTitles()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a press on "Try again"',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })),
+    ],
+    ['a pull to refresh', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+  ])('lists the episodes once the connection is back, on %s', async (_, retry) => {
+    const fetchMock = await openPodcasts([LOST, FEED]);
+    await act(async () => retry());
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('No connection.')).toBeNull();
+    expect(listedTitles()).toHaveLength(3);
+  });
+
+  it('searches a refreshed feed with the text typed so far', async () => {
+    const newer = {
+      ...EPISODES[1],
+      title: 'Wilson disease revisited',
+      date_published_iso: '2026-07-01T08:00:00Z',
+    };
+    await openPodcasts([FEED, { json: { data: { episodes: [...EPISODES, newer] } } }]);
+    fireEvent.changeText(screen.getByPlaceholderText('Search by title'), 'wilson');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('Wilson disease revisited')).toBeTruthy();
+    expect(listedTitles()).toEqual(['Wilson disease: when to test']);
   });
 
   it('shows the picture at a web address and the glyph circle otherwise', async () => {
     await openPodcasts();
     expect(screen.getAllByTestId('podcast-photo')).toHaveLength(1);
     expect(screen.getAllByTestId('podcast-glyph')).toHaveLength(2);
+  });
+
+  it('shows the glyph circle in place of a picture that fails to load', async () => {
+    await openPodcasts();
+    await act(async () =>
+      fireEvent(screen.getByTestId('podcast-photo'), 'error', { nativeEvent: { error: '404' } }),
+    );
+    expect(screen.queryByTestId('podcast-photo')).toBeNull();
+    expect(screen.getAllByTestId('podcast-glyph')).toHaveLength(3);
   });
 
   it('opens an episode web address outside the app and nothing else', async () => {

@@ -1,5 +1,6 @@
 import {
   Image,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -18,6 +19,7 @@ import HeadingText from './HeadingText';
 import PodcastSearch from './podcasts/PodcastSearch';
 import { PODCAST_PLATFORMS } from './podcasts/podcastPlatforms';
 import useFetchPodcasts from './podcasts/useFetchPodcasts';
+import RemoteContent from './RemoteContent';
 
 const DESCRIPTION =
   'The TORVALE podcast covers the latest research and the questions of everyday practice ' +
@@ -27,14 +29,17 @@ const DESCRIPTION =
 
 /** The society's podcast: its platforms and its episodes, searchable by title. */
 export default function PodcastsScreen() {
-  const { episodes } = useFetchPodcasts();
+  const feed = useFetchPodcasts();
   const { width } = useWindowDimensions();
-  if (!episodes) return null;
   return (
     <KeyboardAvoidingContainer>
       <TabHeader />
       {/* A tap on an episode while typing opens it, rather than only closing the keyboard. */}
-      <ScrollView showsVerticalScrollIndicator keyboardShouldPersistTaps="handled">
+      <ScrollView
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.reload} />}
+      >
         <BoxedContainer parentWidth={width}>
           <HeadingText>Podcasts</HeadingText>
           <MontserratMediumText style={styles.paragraph}>{DESCRIPTION}</MontserratMediumText>
@@ -56,7 +61,9 @@ export default function PodcastsScreen() {
           <MontserratMediumText style={[styles.heading, styles.subheading, styles.episodesHeading]}>
             Current Episodes:
           </MontserratMediumText>
-          <PodcastSearch episodes={episodes} />
+          <RemoteContent {...feed} value={feed.episodes}>
+            {(episodes) => <PodcastSearch episodes={episodes} />}
+          </RemoteContent>
         </BoxedContainer>
       </ScrollView>
     </KeyboardAvoidingContainer>

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
+import { COLOR_DARK_BLUE } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
 import { categoryColorMappings, type EventItem, localToday } from '../societySite';
@@ -37,13 +38,38 @@ function markingsOf(eventsByDate: Map<string, EventItem[]>): MarkedDates {
   return markings;
 }
 
+const TAPPED_DAY_RING = { borderWidth: 2, borderColor: COLOR_DARK_BLUE };
+
+/**
+ * The markings with the tapped day ringed: every event day is drawn as selected already, so
+ * the tapped one needs a mark of its own.
+ */
+function withTappedDay(markings: MarkedDates, date: string): MarkedDates {
+  if (date === '') return markings;
+  const marking = markings[date];
+  return {
+    ...markings,
+    [date]: {
+      ...marking,
+      customStyles: {
+        ...marking?.customStyles,
+        container: { ...marking?.customStyles?.container, ...TAPPED_DAY_RING },
+      },
+    },
+  };
+}
+
 /** A month calendar with the event days marked; a tapped day lists its events below. */
 export default function CustomCalendar({ events }: { events: readonly EventItem[] }) {
   const [selectedDate, setSelectedDate] = useState('');
   // Opens on the month of the same local today the event list is ordered by.
   const [firstMonth] = useState(localToday);
   const eventsByDate = useMemo(() => formatEventData(events), [events]);
-  const markedDates = useMemo(() => markingsOf(eventsByDate), [eventsByDate]);
+  const eventMarkings = useMemo(() => markingsOf(eventsByDate), [eventsByDate]);
+  const markedDates = useMemo(
+    () => withTappedDay(eventMarkings, selectedDate),
+    [eventMarkings, selectedDate],
+  );
   const dayEvents = eventsByDate.get(selectedDate) ?? [];
 
   return (

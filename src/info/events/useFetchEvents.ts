@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
   type CategorySelection,
@@ -7,14 +7,9 @@ import {
   fetchWebinars,
   filterEvents,
 } from '../societySite';
+import { type ReadState, useRemoteData } from '../useRemoteData';
 
 type Selection = readonly CategorySelection[];
-
-interface Refresh {
-  types: Selection;
-  categories: Selection;
-  events: EventItem[] | undefined;
-}
 
 async function readEvents(types: Selection, categories: Selection): Promise<EventItem[]> {
   const webinars = await fetchWebinars();
@@ -24,27 +19,14 @@ async function readEvents(types: Selection, categories: Selection): Promise<Even
 
 /**
  * The webinars and society events of the selected types and categories, read anew each time
- * a selection list is replaced. A refresh that a newer one overtook is dropped, so the list
- * shown is always that of the latest selection; a failed one keeps the previous list.
+ * a selection list is replaced. The list shown is always that of the latest selection's read;
+ * a failed read keeps the previous list.
  */
 export function useFetchEvents(
   types: Selection,
   categories: Selection,
-): { loading: boolean; events: EventItem[] | undefined } {
-  const [settled, setSettled] = useState<Refresh>();
-
-  useEffect(() => {
-    let latest = true;
-    readEvents(types, categories).then(
-      (events) => latest && setSettled({ types, categories, events }),
-      () => latest && setSettled((previous) => ({ types, categories, events: previous?.events })),
-    );
-    return () => {
-      latest = false;
-    };
-  }, [types, categories]);
-
-  // Loading until the refresh of the selections on show has ended.
-  const loading = settled?.types !== types || settled.categories !== categories;
-  return { loading, events: settled?.events };
+): ReadState & { events?: EventItem[] } {
+  const load = useCallback(() => readEvents(types, categories), [types, categories]);
+  const { value: events, ...read } = useRemoteData(load);
+  return { ...read, events };
 }

@@ -12,9 +12,6 @@ import { TOGGLE_ANIMATION } from './toggleAnimation';
 
 enableLayoutAnimation();
 
-const COLLAPSED_HEIGHT = 80;
-const EXPANDED_HEIGHT = 910;
-
 const referenceCards = parenteralNutritionReferences.map((reference) => (
   <LinkCard
     key={reference.title}
@@ -35,10 +32,7 @@ export default function EventAccordion() {
   };
 
   return (
-    <View
-      style={[styles.card, { height: expanded ? EXPANDED_HEIGHT : COLLAPSED_HEIGHT }]}
-      testID="parenteral-nutrition-references"
-    >
+    <View style={styles.card} testID="parenteral-nutrition-references">
       <TouchableOpacity
         style={styles.header}
         onPress={toggle}
@@ -61,8 +55,10 @@ export default function EventAccordion() {
 }
 
 const styles = StyleSheet.create({
+  // Sized by its content, so every citation shows whole once it is open.
   card: {
-    overflow: 'hidden',
+    minHeight: 80,
+    paddingBottom: 12,
     backgroundColor: COLOR_GREY,
     borderRadius: 10,
     marginVertical: 6,

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { openExternalLink } from '../../shell/links';
 import { COLOR_DARK_BLUE, COLOR_GREY } from '../../shell/ui/colors';
@@ -25,7 +25,6 @@ export default function LinkCard({
   onPressCallback = () => {},
 }: LinkCardProps) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
 
   const open = () => {
     onPressCallback();
@@ -35,7 +34,7 @@ export default function LinkCard({
 
   return (
     <TouchableOpacity
-      style={[styles.card, { width: width * 0.9 }]}
+      style={styles.card}
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={text}
@@ -46,22 +45,22 @@ export default function LinkCard({
         color={COLOR_DARK_BLUE}
         testID={`icon-${iconName === 'book' ? 'book' : 'pdf'}`}
       />
-      <MontserratMediumText style={styles.text} numberOfLines={2}>
-        {text}
-      </MontserratMediumText>
+      {/* Whole: the citations differ only near their end. */}
+      <MontserratMediumText style={styles.text}>{text}</MontserratMediumText>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // As wide as the column or pop-up that holds it, and as high as its text needs.
   card: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'center',
     backgroundColor: COLOR_GREY,
     borderRadius: 8,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     marginVertical: 5,
   },
   text: { flex: 1, marginLeft: 12, fontSize: normalize(11) },

@@ -6,8 +6,10 @@ import { type EventItem, fetchPublications } from '../societySite';
 export interface PaginatedPublications {
   /** The publications loaded so far, pages in order. */
   publications: EventItem[];
-  /** A page request runs, or the last one failed: no further page is asked for. */
+  /** A page request runs: no further page is asked for. */
   fetching: boolean;
+  /** The last page request failed: no further page is asked for until a retry or a reload. */
+  failed: boolean;
   /** The last page has come; no further page is asked for. */
   lastPage: boolean;
   /** Number of the last page loaded; 0 for none. */
@@ -18,19 +20,22 @@ const LAST_PAGE = 5;
 const NOTHING_LOADED: PaginatedPublications = {
   publications: [],
   fetching: false,
+  failed: false,
   lastPage: false,
   page: 0,
 };
 
 /**
  * The site's publications, page by page as the list asks for more, and page 1 afresh each
- * time the screen gains focus. The state is mirrored in a ref so two calls in one frame see
- * each other, and a reload drops whatever older request it overtook: no page shows twice or
- * out of order.
+ * time the screen gains focus or the list is pulled. The state is mirrored in a ref so two
+ * calls in one frame see each other, and a reload drops whatever older request it overtook:
+ * no page shows twice or out of order.
  */
 export function useFetchPublications(): {
   paginatedPublications: PaginatedPublications;
   loadMorePublications: () => Promise<void>;
+  reloadPublications: () => Promise<void>;
+  retryPublications: () => Promise<void>;
 } {
   const navigation = useNavigation();
   const [paginatedPublications, setPaginatedPublications] = useState(NOTHING_LOADED);
@@ -43,46 +48,53 @@ export function useFetchPublications(): {
     setPaginatedPublications(next);
   }, []);
 
-  const loadMorePublications = useCallback(async () => {
-    const loaded = current.current;
-    if (loaded.lastPage || loaded.fetching) return;
-    const page = loaded.page + 1;
-    const reload = reloads.current;
-    update({ ...loaded, fetching: true });
-    let items: EventItem[];
-    try {
-      items = await fetchPublications(page);
-    } catch {
-      // `fetching` stays set: nothing more is asked for until a reload succeeds.
-      return;
-    }
-    if (reload !== reloads.current) return;
-    update({
-      publications: [...current.current.publications, ...items],
-      fetching: false,
-      lastPage: page === LAST_PAGE,
-      page,
-    });
-  }, [update]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        reloads.current += 1;
-        const reload = reloads.current;
-        update({ ...current.current, fetching: true });
-        fetchPublications(1).then(
-          (items) => {
-            if (reload !== reloads.current) return;
-            update({ publications: items, fetching: false, lastPage: false, page: 1 });
-          },
-          () => {
-            // The rows shown stay; the next focus tries again.
-          },
-        );
-      }),
-    [navigation, update],
+  /** Reads `page`; `settle` gives the state once it has come. Failed or overtaken, it ends so. */
+  const request = useCallback(
+    async (page: number, settle: (items: EventItem[]) => PaginatedPublications) => {
+      const reloadsAtStart = reloads.current;
+      update({ ...current.current, fetching: true, failed: false });
+      let items: EventItem[] | undefined;
+      try {
+        items = await fetchPublications(page);
+      } catch {
+        // The rows shown stay.
+      }
+      if (reloadsAtStart !== reloads.current) return;
+      update(items ? settle(items) : { ...current.current, fetching: false, failed: true });
+    },
+    [update],
   );
 
-  return { paginatedPublications, loadMorePublications };
+  const loadMorePublications = useCallback(async () => {
+    const loaded = current.current;
+    if (loaded.lastPage || loaded.fetching || loaded.failed) return;
+    const page = loaded.page + 1;
+    await request(page, (items) => ({
+      publications: [...current.current.publications, ...items],
+      fetching: false,
+      failed: false,
+      lastPage: page === LAST_PAGE,
+      page,
+    }));
+  }, [request]);
+
+  const reloadPublications = useCallback(async () => {
+    reloads.current += 1;
+    await request(1, (items) => ({ ...NOTHING_LOADED, publications: items, page: 1 }));
+  }, [request]);
+
+  /** Asks again for the next page, or for page 1 when there is no next one. */
+  const retryPublications = useCallback(async () => {
+    const { page, lastPage } = current.current;
+    if (page === 0 || lastPage) return reloadPublications();
+    update({ ...current.current, failed: false });
+    await loadMorePublications();
+  }, [update, reloadPublications, loadMorePublications]);
+
+  useEffect(
+    () => navigation.addListener('focus', () => void reloadPublications()),
+    [navigation, reloadPublications],
+  );
+
+  return { paginatedPublications, loadMorePublications, reloadPublications, retryPublications };
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { fetchTvlEvents, fetchWebinars, sortEvents, type EventItem } from '../societySite';
+import { type ReadState, useRemoteData } from '../useRemoteData';
 
 const LATEST_COUNT = 3;
 
@@ -11,11 +10,8 @@ export async function fetchLatestEvents(): Promise<EventItem[]> {
   return sortEvents([...webinars, ...events]).slice(0, LATEST_COUNT);
 }
 
-/** Reads the next events once; a failed read leaves `latestEvents` absent. */
-export default function useFetchLatestEvents(): { latestEvents?: EventItem[] } {
-  const [latestEvents, setLatestEvents] = useState<EventItem[]>();
-  useEffect(() => {
-    fetchLatestEvents().then(setLatestEvents, () => undefined);
-  }, []);
-  return { latestEvents };
+/** Reads the next events; `latestEvents` is absent until a read has succeeded. */
+export default function useFetchLatestEvents(): ReadState & { latestEvents?: EventItem[] } {
+  const { value: latestEvents, ...read } = useRemoteData(fetchLatestEvents);
+  return { ...read, latestEvents };
 }

@@ -48,10 +48,9 @@ export default function NotificationCard({
       </View>
       <View style={styles.texts}>
         <MontserratMediumText style={styles.sentAt}>{sentAt}</MontserratMediumText>
-        <MontserratMediumText style={styles.title} numberOfLines={1}>
-          {title}
-        </MontserratMediumText>
-        <MontserratMediumText numberOfLines={1}>{body}</MontserratMediumText>
+        {/* Whole, since a notification without a link or tab has nowhere else to be read. */}
+        <MontserratMediumText style={styles.title}>{title}</MontserratMediumText>
+        <MontserratMediumText>{body}</MontserratMediumText>
       </View>
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isWebUrl, openExternalLink } from '../../shell/links';
@@ -11,14 +12,22 @@ import type { PodcastEpisode } from './podcastFeed';
 
 /** One episode row; a press opens its audio outside the app. */
 export default function PodcastCard({ podcast }: { podcast: PodcastEpisode }) {
+  // A picture that cannot be loaded gives way to the glyph, as a missing one does.
+  const [brokenPhoto, setBrokenPhoto] = useState<string>();
+  const showsPhoto = isWebUrl(podcast.photo) && podcast.photo !== brokenPhoto;
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={() => openExternalLink(podcast.link)}
       accessibilityRole="button"
     >
-      {isWebUrl(podcast.photo) ? (
-        <Image source={{ uri: podcast.photo }} style={styles.picture} testID="podcast-photo" />
+      {showsPhoto ? (
+        <Image
+          source={{ uri: podcast.photo }}
+          style={styles.picture}
+          onError={() => setBrokenPhoto(podcast.photo)}
+          testID="podcast-photo"
+        />
       ) : (
         <View style={[styles.picture, styles.glyphCircle]} testID="podcast-glyph">
           <FontAwesome5 name="podcast" size={28} color={COLOR_DARK_BLUE} />

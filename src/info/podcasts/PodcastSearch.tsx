@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLOR_GREY, COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
-import { MontserratMediumText } from '../../shell/ui/text';
+import { NO_EPISODES_TEXT, Notice } from '../Notice';
 import { uniqueKeys } from '../uniqueKeys';
 import PodcastCard from './PodcastCard';
 import type { PodcastEpisode } from './podcastFeed';
@@ -15,34 +15,28 @@ function matchingEpisodes(episodes: PodcastEpisode[], search: string): PodcastEp
   return episodes.filter(({ title }) => title.toLowerCase().includes(needle));
 }
 
-/** The search field and the episodes that match it. */
+/** The search field and the episodes that match it; a feed without episodes says so. */
 export default function PodcastSearch({ episodes }: { episodes: PodcastEpisode[] }) {
   const [search, setSearch] = useState('');
-  // Results change with the search text; a change of the episodes alone leaves them.
-  const [results, setResults] = useState(() => matchingEpisodes(episodes, ''));
+  // A refreshed feed is searched again with the text typed so far.
+  const results = useMemo(() => matchingEpisodes(episodes, search), [episodes, search]);
   const keys = uniqueKeys(results.map(({ title }) => title));
 
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    setResults(matchingEpisodes(episodes, text));
-  };
-
+  if (episodes.length === 0) return <Notice>{NO_EPISODES_TEXT}</Notice>;
   return (
     <View>
       <View style={styles.bar}>
         <TextInput
           style={styles.field}
           value={search}
-          onChangeText={changeSearch}
+          onChangeText={setSearch}
           placeholder="Search by title"
           allowFontScaling={false}
         />
         <Ionicons name="search" size={24} color={COLOR_LIGHT_BLUE} />
       </View>
       {results.length === 0 ? (
-        <MontserratMediumText style={styles.empty}>
-          No podcasts found for the search term.
-        </MontserratMediumText>
+        <Notice>No podcasts found for the search term.</Notice>
       ) : (
         results.map((episode, index) => <PodcastCard key={keys[index]} podcast={episode} />)
       )}
@@ -62,5 +56,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_GREY,
   },
   field: { width: '90%', fontSize: normalize(16), fontFamily: 'Montserrat_500Medium' },
-  empty: { textAlign: 'center', marginVertical: 10 },
 });

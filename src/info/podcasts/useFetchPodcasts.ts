@@ -1,22 +1,15 @@
-import { useEffect, useState } from 'react';
-
 import { fetchPodcastEpisodes, type PodcastEpisode } from './podcastFeed';
+import { type ReadState, useRemoteData } from '../useRemoteData';
 
-interface PodcastFeed {
+interface PodcastFeed extends ReadState {
   /** Newest first; absent until the feed has been read. */
   episodes?: PodcastEpisode[];
   /** Absent until then, and when the feed is empty. */
   latestEpisode?: PodcastEpisode;
 }
 
-/** Reads the podcast feed once; a failed read leaves both absent. */
+/** Reads the podcast feed; a failed read keeps the episodes of the last one that came. */
 export default function useFetchPodcasts(): PodcastFeed {
-  const [feed, setFeed] = useState<PodcastFeed>({});
-  useEffect(() => {
-    fetchPodcastEpisodes().then(
-      (episodes) => setFeed({ episodes, latestEpisode: episodes[0] }),
-      () => undefined,
-    );
-  }, []);
-  return feed;
+  const { value: episodes, ...read } = useRemoteData(fetchPodcastEpisodes);
+  return { ...read, episodes, latestEpisode: episodes?.[0] };
 }

@@ -7,7 +7,7 @@ interface BoxedContainerProps {
   children?: ReactNode;
 }
 
-/** A centred content column, 0.9 of its parent's width. */
+/** A centred content column, 0.9 of its parent's width, as high as its content. */
 export default function BoxedContainer({ parentWidth, children }: BoxedContainerProps) {
-  return <View style={{ flex: 1, alignSelf: 'center', width: parentWidth * 0.9 }}>{children}</View>;
+  return <View style={{ alignSelf: 'center', width: parentWidth * 0.9 }}>{children}</View>;
 }
