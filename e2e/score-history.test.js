@@ -32,7 +32,11 @@ function shown(page, text) {
 
 async function answer(page, ...labels) {
   for (const label of labels) {
-    await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
+    // Entry buttons are buttons; the answers of a scored item are radio buttons.
+    const control = page
+      .getByRole('button', { name: label, exact: true })
+      .or(page.getByRole('radio', { name: label, exact: true }));
+    await control.filter({ visible: true }).click();
   }
 }
 

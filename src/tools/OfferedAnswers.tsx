@@ -47,14 +47,16 @@ function OfferedAnswers({
     ]);
   };
 
+  const picksOne = questionType === 'calculation';
   return (
-    <View>
+    <View role={picksOne ? 'radiogroup' : undefined}>
       <Question option={option} />
       {option.answers.map((answer, answerIndex) => (
         <AnswerButton
           // Answers are constant data listed in a fixed order.
           key={answerIndex}
           answer={answer.answer}
+          picksOne={picksOne}
           highlighted={shownHighlight === answerIndex}
           toolColorTheme={toolColorTheme}
           onPress={() => choose(answer, answerIndex)}
@@ -68,18 +70,27 @@ export default memo(OfferedAnswers);
 
 interface AnswerButtonProps {
   answer: string;
+  /** One answer of the option is picked (a calculation step); else a press opens a step. */
+  picksOne: boolean;
   highlighted: boolean;
   toolColorTheme: string;
   onPress: () => void;
 }
 
-function AnswerButton({ answer, highlighted, toolColorTheme, onPress }: AnswerButtonProps) {
+function AnswerButton({
+  answer,
+  picksOne,
+  highlighted,
+  toolColorTheme,
+  onPress,
+}: AnswerButtonProps) {
   const { label, tooltip } = splitAnswerLabel(answer);
   const background = { backgroundColor: highlighted ? 'gray' : toolColorTheme };
   const button = (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      // A screen reader tells the picked answer of a scored item from the others.
+      role={picksOne ? 'radio' : 'button'}
+      aria-checked={picksOne ? highlighted : undefined}
       onPress={onPress}
       style={[styles.answer, background, tooltip !== undefined && styles.answerBesideTooltip]}
     >

@@ -109,7 +109,8 @@ jest.mock('./useToolData', () => {
   return { ...actual, __esModule: true, default: fixture, getToolData: fixture };
 });
 
-const answerButton = (label: string) => screen.getByRole('button', { name: label });
+// A scored item's answers are radio buttons: the picked one is checked.
+const answerButton = (label: string) => screen.getByRole('radio', { name: label });
 
 beforeEach(acceptReports);
 
@@ -127,8 +128,8 @@ describe('a scored run', () => {
     await press('Loose');
     expect(shownScore()).toBe(10);
     expect(stepShown()?.questionId).toBe(1);
-    expect(answerButton('Loose')).toBeSelected();
-    expect(answerButton('Normal')).not.toBeSelected();
+    expect(answerButton('Loose')).toBeChecked();
+    expect(answerButton('Normal')).not.toBeChecked();
     await press('Some');
     expect(stepShown()).toEqual({
       questionId: 2,
@@ -140,8 +141,8 @@ describe('a scored run', () => {
     await press('Previous step');
     expect(stepShown()?.questionId).toBe(1);
     expect(shownScore()).toBe(0);
-    expect(answerButton('Loose')).not.toBeSelected();
-    expect(answerButton('Some')).not.toBeSelected();
+    expect(answerButton('Loose')).not.toBeChecked();
+    expect(answerButton('Some')).not.toBeChecked();
 
     await press('Normal');
     await press('Some');

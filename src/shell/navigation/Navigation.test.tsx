@@ -8,19 +8,21 @@ import { makeStore } from '../store/store';
 import Navigation from './Navigation';
 import { navigateToTab, navigationRef } from './navigationRef';
 
-function renderNavigation() {
+/** Renders the phone navigation and lets the tabs' first requests settle. */
+async function renderNavigation() {
   render(
     <Provider store={makeStore()}>
       <Navigation />
     </Provider>,
   );
+  await act(async () => {});
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('phone navigation', () => {
-  it('opens on the Home tab with all six tab screens mounted', () => {
-    renderNavigation();
+  it('opens on the Home tab with all six tab screens mounted', async () => {
+    await renderNavigation();
     expect(currentRoute()).toBe('HomeTab');
     for (const label of ['Home', 'Toolbox', 'Events', 'Podcasts', 'Guidelines', 'Contact']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
@@ -29,8 +31,7 @@ describe('phone navigation', () => {
 
   it("starts the tab screens' first requests at start-up", async () => {
     const fetchMock = serveRoutes({});
-    renderNavigation();
-    await act(async () => {});
+    await renderNavigation();
     const requested = fetchMock.mock.calls.map(([url]) => String(url));
     const count = (address: string) => requested.filter((url) => url === address).length;
     // Home and Podcasts each read the feed; Home and Events each read the webinars.
@@ -38,8 +39,8 @@ describe('phone navigation', () => {
     expect(count(`${SOCIETY_SITE_URL}/knowledge-center/Webinars/Young-TORVALE-Webinars`)).toBe(2);
   });
 
-  it('opens the notification list from the bell and reaches a tab from above the tab bar', () => {
-    renderNavigation();
+  it('opens the notification list from the bell and reaches a tab from above the tab bar', async () => {
+    await renderNavigation();
     fireEvent.press(screen.getAllByLabelText('Notifications')[0]);
     expect(currentRoute()).toBe('Notification');
 
@@ -49,8 +50,8 @@ describe('phone navigation', () => {
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['HomeStack']);
   });
 
-  it('gives the browser route the stack header "Browser" with an empty back title', () => {
-    renderNavigation();
+  it('gives the browser route the stack header "Browser" with an empty back title', async () => {
+    await renderNavigation();
     act(() => navigationRef.navigate('WebView', { event: { link: { url: '/about' } } }));
     expect(currentRoute()).toBe('WebView');
     expect(navigationRef.getCurrentOptions()).toMatchObject({

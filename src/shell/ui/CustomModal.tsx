@@ -11,6 +11,7 @@ import {
 
 import { COLOR_DARK_BLUE } from './colors';
 import { boxWidth, CLOSES_ON_REQUEST } from './modalBox';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 interface CustomModalProps {
   visible: boolean;
@@ -47,10 +48,14 @@ export default function CustomModal({ visible, closeModal, label, children }: Cu
 
   useEffect(() => {
     if (visible) {
-      Animated.spring(scale, { toValue: 1, useNativeDriver: true }).start();
+      Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }).start();
       return undefined;
     }
-    Animated.timing(scale, { toValue: 0, duration: SCALE_OUT_MS, useNativeDriver: true }).start();
+    Animated.timing(scale, {
+      toValue: 0,
+      duration: SCALE_OUT_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     // Cleared when `visible` flips back, so a quick re-open is not hidden by this timer.
     const timer = setTimeout(() => setShown(false), HIDE_AFTER_MS);
     return () => clearTimeout(timer);

@@ -28,7 +28,8 @@ async function openFromToolbox() {
 
 const stepShown = () => routeShown()?.questionId;
 const scoreLine = (score: number) => screen.queryByText(`Calculated PUCAI score is: ${score}`);
-const answerButton = (label: string) => screen.getByRole('button', { name: label });
+// A scored item's answers are radio buttons: the picked one is checked.
+const answerButton = (label: string) => screen.getByRole('radio', { name: label });
 
 async function answerScreen(first: string, second: string) {
   await press(first);
@@ -52,8 +53,8 @@ describe('the ulcerative colitis PUCAI screens', () => {
     await press('No pain');
     await press('Pain can be ignored');
     expect(stepShown()).toBe(1);
-    expect(answerButton('Pain can be ignored')).toBeSelected();
-    expect(answerButton('No pain')).not.toBeSelected();
+    expect(answerButton('Pain can be ignored')).toBeChecked();
+    expect(answerButton('No pain')).not.toBeChecked();
 
     await press('Small amount with most stools');
     expect(routeShown()).toEqual({ questionId: 2, toolType, score: 25 });
@@ -61,8 +62,8 @@ describe('the ulcerative colitis PUCAI screens', () => {
 
     await press('Previous step');
     expect(stepShown()).toBe(1);
-    expect(answerButton('Pain can be ignored')).not.toBeSelected();
-    expect(answerButton('Small amount with most stools')).not.toBeSelected();
+    expect(answerButton('Pain can be ignored')).not.toBeChecked();
+    expect(answerButton('Small amount with most stools')).not.toBeChecked();
 
     await answerScreen('Pain can be ignored', 'Small amount with most stools');
     await answerScreen('Partially formed', '6 - 8');
