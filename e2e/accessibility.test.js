@@ -53,7 +53,7 @@ const PAGES = [
     name: 'a PUCAI step with an answer chosen',
     address: '/tool?toolType=5&questionId=1',
     title: 'Ulcerative Colitis Treatment Tool',
-    act: (page) => page.getByRole('button', { name: 'Pain can be ignored', exact: true }).click(),
+    act: (page) => page.getByRole('radio', { name: 'Pain can be ignored', exact: true }).click(),
   },
   {
     name: "a Crohn's step with its table open",
