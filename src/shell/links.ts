@@ -10,6 +10,9 @@ import {
 
 const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:'];
 
+/** The page a DOI resolves to. */
+export const doiAddress = (doi: string) => `https://doi.org/${doi}`;
+
 function parseUrl(text: string): URL | undefined {
   try {
     return new URL(text);

@@ -1,6 +1,7 @@
 // The documents the Guidelines tab offers besides the publications read from the site.
 // A row opens in the PDF viewer only when its address is a PDF; where only the article's page
 // or the journal's site is known, it opens in the browser, which can show those.
+import { doiAddress } from '../../shell/links';
 import {
   CONTENT_HOST_URL,
   JOURNAL_PDF_ACCESS_TOKEN,
@@ -42,8 +43,6 @@ export interface ParenteralNutritionReference {
   link: string;
   type: DocumentIcon;
 }
-
-const doi = (id: string) => `https://doi.org/${id}`;
 
 function adviceGuide(title: string, fileName: string): AdviceGuide {
   return {
@@ -122,7 +121,7 @@ export const guidelineReferences: {
     {
       id: 2,
       text: 'TORVALE Guidelines for Diagnosing Coeliac Disease 2020',
-      link: doi('10.1097/MPG.0000000000002497'),
+      link: doiAddress('10.1097/MPG.0000000000002497'),
       iconName: 'pdf',
       isPdf: false,
     },
@@ -138,7 +137,7 @@ export const guidelineReferences: {
     {
       id: 1,
       text: 'Diagnosis and Management of Paediatric Autoimmune Liver Disease: TORVALE Hepatology Committee Position Statement',
-      link: doi('10.1097/MPG.0000000000001801'),
+      link: doiAddress('10.1097/MPG.0000000000001801'),
       iconName: 'pdf',
       isPdf: false,
     },
@@ -190,18 +189,22 @@ export const parenteralNutritionReferences: readonly ParenteralNutritionReferenc
     'Fluid and electrolytes',
     NUTRITION_JOURNAL_URL,
   ),
-  parenteralNutritionGuideline('Joosten K, et al. ', 'Energy', doi('10.1016/j.clnu.2018.06.944')),
+  parenteralNutritionGuideline(
+    'Joosten K, et al. ',
+    'Energy',
+    doiAddress('10.1016/j.clnu.2018.06.944'),
+  ),
   parenteralNutritionGuideline('Kolaček S, et al. ', 'Venous access', NUTRITION_JOURNAL_URL),
   parenteralNutritionGuideline(
     'Lapillonne A, et al. ',
     'Lipids',
-    doi('10.1016/j.clnu.2018.06.946'),
+    doiAddress('10.1016/j.clnu.2018.06.946'),
   ),
   parenteralNutritionGuideline('Mesotten D, et al. ', 'Carbohydrates', NUTRITION_JOURNAL_URL),
   parenteralNutritionGuideline(
     'Mihatsch W, et al. ',
     'Calcium, phosphorus and magnesium',
-    doi('10.1016/j.clnu.2018.06.950'),
+    doiAddress('10.1016/j.clnu.2018.06.950'),
   ),
   // The first author of this part is not known here, so the citation starts with its title.
   parenteralNutritionGuideline('', 'Organisational aspects', NUTRITION_JOURNAL_URL),
@@ -213,7 +216,7 @@ export const parenteralNutritionReferences: readonly ParenteralNutritionReferenc
   parenteralNutritionGuideline(
     'van Goudoever JB, et al. ',
     'Amino acids',
-    doi('10.1016/j.clnu.2018.06.945'),
+    doiAddress('10.1016/j.clnu.2018.06.945'),
   ),
   {
     status: false,

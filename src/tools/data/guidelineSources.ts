@@ -1,4 +1,6 @@
+import { doiAddress } from '../../shell/links';
 import { JOURNAL_SITE_URL, NUTRITION_JOURNAL_URL } from '../../shell/settings';
+import { contentLink } from '../content/contentLink';
 
 /** Stands where a figure belongs that this app has no verified value for. */
 export const SEE_GUIDELINE = 'See guideline';
@@ -10,18 +12,16 @@ export interface GuidelineSource {
   address: string;
 }
 
-const doi = (id: string) => `https://doi.org/${id}`;
-
 export const COELIAC_GUIDELINE: GuidelineSource = {
   citation:
     'Husby S, et al. "TORVALE Guidelines for Diagnosing Coeliac Disease 2020." MELDOR 2020;70:141-156.',
-  address: doi('10.1097/MPG.0000000000002497'),
+  address: doiAddress('10.1097/MPG.0000000000002497'),
 };
 
 export const CROHNS_GUIDELINE: GuidelineSource = {
   citation:
     'van Rheenen PF, Aloi M, Assa A, et al. "The Medical Management of Paediatric Crohn\'s Disease: an ECCO-TORVALE Guideline Update." J Crohns Colitis 2021;15(2):171-194.',
-  address: doi('10.1093/ecco-jcc/jjaa161'),
+  address: doiAddress('10.1093/ecco-jcc/jjaa161'),
 };
 
 export const ULCERATIVE_COLITIS_GUIDELINE: GuidelineSource = {
@@ -33,7 +33,7 @@ export const ULCERATIVE_COLITIS_GUIDELINE: GuidelineSource = {
 export const WILSONS_GUIDELINE: GuidelineSource = {
   citation:
     'Socha P, Janczyk W, Dhawan A, et al. "Wilson\'s Disease in Children: A Position Paper by the Hepatology Committee of TORVALE." MELDOR 2018;66(2):334-344.',
-  address: doi('10.1097/MPG.0000000000001787'),
+  address: doiAddress('10.1097/MPG.0000000000001787'),
 };
 
 export const HPYLORI_GUIDELINE: GuidelineSource = {
@@ -46,7 +46,7 @@ export const HPYLORI_GUIDELINE: GuidelineSource = {
 export const HPYLORI_2016_GUIDELINE: GuidelineSource = {
   citation:
     'Jones NL, et al. Joint guidelines of TORVALE and its North American partner society on H. pylori in children and adolescents (update 2016). MELDOR 2017;64(6):991-1003.',
-  address: doi('10.1097/MPG.0000000000001594'),
+  address: doiAddress('10.1097/MPG.0000000000001594'),
 };
 
 export const PARENTERAL_NUTRITION_VITAMINS_GUIDELINE: GuidelineSource = {
@@ -55,13 +55,9 @@ export const PARENTERAL_NUTRITION_VITAMINS_GUIDELINE: GuidelineSource = {
   address: NUTRITION_JOURNAL_URL,
 };
 
-// Citations hold quotes, and addresses are settings: both go into double-quoted attributes.
-const attribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 /** The citation as a content link, which opens the guideline in the browser. */
 export const guidelineLink = ({ citation, address }: GuidelineSource) =>
-  `<link data-text="${attribute(citation)}" link-address="${attribute(address)}" />`;
+  contentLink(citation, address);
 
 /** The line under a step, table or text that leaves figures to the guideline. */
 export const sourceLine = (source: GuidelineSource) =>

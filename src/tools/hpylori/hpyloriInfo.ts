@@ -1,5 +1,6 @@
 import { resolveOnSite } from '../../shell/links';
 import { HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
+import { contentLink } from '../content/contentLink';
 import type { HpyloriInfoCard } from './types';
 
 export const INTRO_TEXT =
@@ -12,12 +13,7 @@ export const EDUCATION_TEXT = 'To access educational material for parenteral gui
 export const EDUCATION_PAGE_URL =
   resolveOnSite('/education/h-pylori-patientparent-guide/', SOCIETY_SITE_URL) ?? '';
 
-// Addresses are settings; quoted for the attribute they stand in.
-const attribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-const clickHere = (address: string) =>
-  `<link data-text="click here" link-address="${attribute(address)}"></link>`;
+const clickHere = (address: string) => contentLink('click here', address);
 
 const infoBox = (html: string) => `<p class="info_box">${html}</p>`;
 
