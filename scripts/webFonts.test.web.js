@@ -48,6 +48,7 @@ describe('the icons the web layout draws', () => {
     ['passedOn', /passedOn\.tsx:3:21: Ionicons is used other than as an element/],
     ['otherSet', /otherSet\.tsx:1:1: the web layout draws no icons of ".*AntDesign"/],
     ['misspelt', /misspelt\.tsx:4:10: "chevron-lft" is no icon of FontAwesome5/],
+    ['namedImport', /namedImport\.tsx:1:1: import an icon set as its module's default/],
   ])('stop the read where an icon is not known from the code (%s)', (fixture, message) => {
     expect(() => webIconFaces(path.join(FIXTURES, `${fixture}.tsx`))).toThrow(message);
   });

@@ -82,6 +82,11 @@ function fail(node, message) {
 function iconSetOf(moduleName, node) {
   if (moduleName !== ICONS_PACKAGE && !moduleName.startsWith(`${ICONS_PACKAGE}/`)) return null;
   const setName = moduleName.slice(ICONS_PACKAGE.length + 1);
+  const clause = ts.isImportDeclaration(node) ? node.importClause : undefined;
+  if (clause?.isTypeOnly) return null;
+  if (!setName || !clause?.name || clause.namedBindings) {
+    fail(node, `import an icon set as its module's default: import X from '${ICONS_PACKAGE}/X'`);
+  }
   if (!ICON_SETS[setName]) {
     fail(node, `the web layout draws no icons of "${moduleName}": add it to scripts/webIcons.js`);
   }
@@ -92,17 +97,9 @@ function iconSetOf(moduleName, node) {
 function importedIconSets(file) {
   const sets = new Map();
   for (const statement of file.statements) {
-    if (!ts.isImportDeclaration(statement)) continue;
-    const setName = iconSetOf(statement.moduleSpecifier.text, statement);
-    if (!setName) continue;
-    const clause = statement.importClause;
-    if (!clause?.name || clause.namedBindings) {
-      fail(
-        statement,
-        `import an icon set as its default export: import X from '${ICONS_PACKAGE}/X'`,
-      );
-    }
-    sets.set(clause.name.text, setName);
+    const moduleName = statement.moduleSpecifier?.text;
+    const setName = moduleName && iconSetOf(moduleName, statement);
+    if (setName) sets.set(statement.importClause.name.text, setName);
   }
   return sets;
 }
@@ -146,7 +143,7 @@ function isDeclarationOrType(node) {
   return ts.isImportClause(parent) || ts.isTypeQueryNode(parent);
 }
 
-/** Icon names by set, from one source file. */
+/** Adds to `found` each icon name that one source file draws, with its set. */
 function collectFromFile(file, checker, found) {
   const sets = importedIconSets(file);
   if (sets.size === 0) return;
@@ -179,8 +176,8 @@ function collectFromFile(file, checker, found) {
 }
 
 /**
- * The faces the web layout draws, by family name: the font file and the glyphs (name and code
- * point, sorted by name) it needs.
+ * The faces the web layout draws (or the modules `entry` reaches), by family name: the font
+ * file and the glyphs (name to code point, sorted by name) it needs.
  */
 function webIconFaces(entry = path.join(ROOT, 'index.ts')) {
   const config = ts.getParsedCommandLineOfConfigFile(
@@ -207,9 +204,9 @@ function webIconFaces(entry = path.join(ROOT, 'index.ts')) {
     faces[family] ??= { file, glyphs: {} };
     faces[family].glyphs[name] = glyphMaps[setName][name];
   }
-  for (const entryFace of Object.values(faces)) {
-    entryFace.glyphs = Object.fromEntries(
-      Object.entries(entryFace.glyphs).sort(([a], [b]) => a.localeCompare(b)),
+  for (const face of Object.values(faces)) {
+    face.glyphs = Object.fromEntries(
+      Object.entries(face.glyphs).sort(([a], [b]) => a.localeCompare(b)),
     );
   }
   return Object.fromEntries(Object.entries(faces).sort(([a], [b]) => a.localeCompare(b)));
