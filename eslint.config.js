@@ -11,5 +11,10 @@ module.exports = defineConfig([
     files: ['e2e/**', 'bench/**', 'scripts/**', '.ci/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // The web layout's fonts, assets to Metro as well (metro.config.js).
+    files: ['src/shell/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'coverage/*', '*.json'] },
 ]);

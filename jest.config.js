@@ -33,6 +33,8 @@ const transpiled = [
 // render: the web project runs the logic tests and the web-only tests, written with the DOM library.
 const webTests = ['**/?(*.)+(test).ts', '**/?(*.)+(test).web.[jt]s?(x)'];
 
+const WEB_FONT_TRANSFORMER = require.resolve('jest-expo/src/preset/assetFileTransformer.js');
+
 // The phone layout runs on both phone presets, the web layout on the web preset.
 module.exports = {
   watchPlugins: getIOSPreset().watchPlugins,
@@ -41,6 +43,8 @@ module.exports = {
       ...preset,
       setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup.ts'],
       testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/e2e/', '/dist'],
+      // The web layout's fonts are assets, as in its bundle.
+      transform: { ...preset.transform, '\\.woff2$': WEB_FONT_TRANSFORMER },
       transformIgnorePatterns: [`/node_modules/(?!(${transpiled.join('|')}))`],
       ...(preset.displayName.name === 'Web' ? { testMatch: webTests } : {}),
     }),

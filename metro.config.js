@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web layout's fonts (assets/fonts/web).
+config.resolver.assetExts.push('woff2');
 
 const narrowedImports = [
   {

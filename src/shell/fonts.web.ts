@@ -1,42 +1,29 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FontDisplay, type FontResource } from 'expo-font';
 
-// The one FontAwesome 5 style the web layout draws; its regular and brand faces stay unloaded.
-const FONT_AWESOME_5_SOLID = 'FontAwesome5Free-Solid';
-
 /** Text shows at once in a fallback face and takes its own when the file arrives. */
-const textFace = (uri: string | number): FontResource => ({ uri, display: FontDisplay.SWAP });
+const textFace = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
 
 /**
  * An icon stays blank until its file arrives (a short while at most, then a fallback): a
  * fallback face would draw its glyph as a stray character.
  */
-const iconFaces = (fonts: Record<string, string | number>): Record<string, FontResource> =>
-  Object.fromEntries(
-    Object.entries(fonts).map(([family, uri]) => [family, { uri, display: FontDisplay.BLOCK }]),
-  );
+const iconFace = (uri: number): FontResource => ({ uri, display: FontDisplay.BLOCK });
 
 /**
- * The fonts the web layout loads: the text families, and the icon faces of the glyphs it
- * draws. None of the flowchart families: a drawing is a picture there, which cannot use them.
+ * The fonts the web layout loads, made for it by `npm run web-fonts` (scripts/webFonts.js):
+ * the text families in WOFF2, and each icon face it draws, under the family name its icon
+ * components use, holding only the glyphs it draws. None of the flowchart families: a drawing
+ * is a picture there, which cannot use them.
  */
 export const FONTS: Record<string, FontResource> = {
-  ...iconFaces(Entypo.font),
-  ...iconFaces(FontAwesome.font),
-  ...iconFaces({ [FONT_AWESOME_5_SOLID]: FontAwesome5.font[FONT_AWESOME_5_SOLID] }),
-  ...iconFaces(Ionicons.font),
-  ...iconFaces(MaterialIcons.font),
-  Montserrat_400Regular: textFace(
-    require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+  entypo: iconFace(require('../../assets/fonts/web/Entypo-subset.woff2')),
+  FontAwesome: iconFace(require('../../assets/fonts/web/FontAwesome-subset.woff2')),
+  'FontAwesome5Free-Solid': iconFace(
+    require('../../assets/fonts/web/FontAwesome5_Solid-subset.woff2'),
   ),
-  Montserrat_500Medium: textFace(
-    require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
-  ),
-  Montserrat_700Bold: textFace(
-    require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
-  ),
+  ionicons: iconFace(require('../../assets/fonts/web/Ionicons-subset.woff2')),
+  material: iconFace(require('../../assets/fonts/web/MaterialIcons-subset.woff2')),
+  Montserrat_400Regular: textFace(require('../../assets/fonts/web/Montserrat_400Regular.woff2')),
+  Montserrat_500Medium: textFace(require('../../assets/fonts/web/Montserrat_500Medium.woff2')),
+  Montserrat_700Bold: textFace(require('../../assets/fonts/web/Montserrat_700Bold.woff2')),
 };
