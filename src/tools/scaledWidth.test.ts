@@ -1,4 +1,4 @@
-import { scaledWidthOf } from './scaledWidth';
+import { scaledWidthOf } from './scaledWidthOf';
 
 it.each([
   [390, 390],

@@ -2,8 +2,6 @@ import { useWindowDimensions } from 'react-native';
 
 import { scaledWidthOf } from './scaledWidthOf';
 
-export { scaledWidthOf };
-
 export function useScaledWidth(): number {
   return scaledWidthOf(useWindowDimensions().width);
 }

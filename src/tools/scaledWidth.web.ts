@@ -4,8 +4,6 @@ import { Dimensions } from 'react-native';
 import { PRERENDER_WINDOW } from '../shell/firstRenderWindow.web';
 import { scaledWidthOf } from './scaledWidthOf';
 
-export { scaledWidthOf };
-
 function subscribe(onChange: () => void): () => void {
   return Dimensions.addEventListener('change', onChange).remove;
 }

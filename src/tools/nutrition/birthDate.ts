@@ -87,12 +87,8 @@ export function pickerInstant({ year, month, day }: CalendarDate): Date {
   return new Date(year, month - 1, day, 12);
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Thu Dec 17 2026". */
+/** "Thu Dec 17 2026", as a date shows in the field. */
 export function formatDateOfBirth(date: CalendarDate): string {
-  // The weekday of a day is the same in every zone; UTC keeps the sum free of the local one.
-  const weekday = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
-  return `${WEEKDAYS[weekday]} ${MONTHS[date.month - 1]} ${pad(date.day)} ${pad(date.year, 4)}`;
+  // Noon lies on the same day in every zone, whatever the clocks do at midnight.
+  return pickerInstant(date).toDateString();
 }
