@@ -1,16 +1,19 @@
 import { useState } from 'react';
 
-import { acceptWeightText, readWeight, WEIGHT_TEXT_HINT } from './weightInput';
+import { acceptWeightText, readWeight } from './weightInput';
 
 export interface WeightField {
   text: string;
-  /** The weight to calculate with, in kg; undefined while the text gives none in range. */
-  weight: number | undefined;
-  /** For under the field: the hint of a refused input, then why the text gives no weight. */
-  messages: string[];
+  /** The weight to calculate with, as typed; undefined while the text gives none in range. */
+  weight: string | undefined;
+  /** Whether the last input was refused, shown until the field is left or emptied. */
+  hinted: boolean;
+  /** Why a text that is not empty gives no weight. */
+  problem: string | undefined;
   onChangeText: (typed: string) => void;
   onBlur: () => void;
-  clear: () => void;
+  /** Sets the text, as a new step or an address gives it; undefined empties the field. */
+  reset: (text?: string) => void;
 }
 
 /**
@@ -18,8 +21,8 @@ export interface WeightField {
  * text changes, so that a result computed for another weight can go. A refused input leaves
  * its hint until the field is left or emptied, so that it is seen also when typing goes on.
  */
-export function useWeightField(min: number, onChange: () => void): WeightField {
-  const [text, setText] = useState('');
+export function useWeightField(min: number, onChange: () => void, initialText = ''): WeightField {
+  const [text, setText] = useState(initialText);
   const [hinted, setHinted] = useState(false);
   const { weight, problem } = readWeight(text, min);
 
@@ -32,17 +35,10 @@ export function useWeightField(min: number, onChange: () => void): WeightField {
     onChange();
   };
 
-  const clear = () => {
-    setText('');
+  const reset = (next = '') => {
+    setText(next);
     setHinted(false);
   };
 
-  return {
-    text,
-    weight,
-    messages: [hinted ? WEIGHT_TEXT_HINT : undefined, problem].filter((line) => line !== undefined),
-    onChangeText,
-    onBlur: () => setHinted(false),
-    clear,
-  };
+  return { text, weight, hinted, problem, onChangeText, onBlur: () => setHinted(false), reset };
 }

@@ -13,6 +13,19 @@ export interface ToolRouteParams {
   score?: number;
 }
 
+/**
+ * A page of the H. pylori tool. The Toolbox opens it with `ToolRouteParams`, which it does not
+ * read; absent members are the tool's start.
+ */
+export interface HpyloriRouteParams extends ToolRouteParams {
+  /** The category shown, by its address name; absent for the treatment-naive flow. */
+  category?: string;
+  /** The step of the flow; absent for its first. */
+  step?: number;
+  /** On a result step, the weight of the dose table shown, as typed. */
+  weight?: string;
+}
+
 export interface PdfViewRouteParams {
   sectionTitle: string;
   pdf: string;
@@ -38,7 +51,7 @@ export type RootStackParamList = {
   ParenteralNutritionTool: ToolRouteParams | undefined;
   PdfView: PdfViewRouteParams;
   WebView: WebViewRouteParams;
-  HpyloriEradicationTool: ToolRouteParams | undefined;
+  HpyloriEradicationTool: HpyloriRouteParams | undefined;
   Notification: undefined;
   Settings: undefined;
 };

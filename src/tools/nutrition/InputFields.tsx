@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLOR_DARK_BLUE, COLOR_LIGHT_GREEN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
+import useKeyDown from '../useKeyDown';
 import type { WeightField } from '../useWeightField';
 import WeightMessages from '../WeightMessages';
 import { formatDateOfBirth, type CalendarDate } from './birthDate';
@@ -29,21 +30,35 @@ export default function InputFields({
   weightField,
 }: InputFieldsProps) {
   const [focused, setFocused] = useState(false);
-  const shownDate = date ? formatDateOfBirth(date) : 'Select a date';
+  const prematureBox = useRef<View>(null);
+  // A checkbox takes Space as well as Enter.
+  useKeyDown(prematureBox, (key) => {
+    if (key !== ' ') return false;
+    prematureControl();
+    return true;
+  });
+  // While Premature is ticked the date is not used, and the row says so; the date chosen comes
+  // back when it is unticked.
+  const shownDate = premature ? 'Premature' : date ? formatDateOfBirth(date) : 'Select a date';
   return (
     <View style={styles.column}>
       <MontserratMediumText style={styles.dateLabel}>Enter date of birth:</MontserratMediumText>
       <Pressable
-        style={styles.dateRow}
+        style={[styles.dateRow, premature && styles.unused]}
         onPress={modalControl}
+        disabled={premature}
+        aria-disabled={premature}
         accessibilityRole="button"
-        accessibilityLabel={`Date of birth: ${shownDate}`}
+        accessibilityLabel={
+          premature ? 'Date of birth: not used, Premature is ticked' : `Date of birth: ${shownDate}`
+        }
       >
         <MontserratMediumText style={styles.date}>{shownDate}</MontserratMediumText>
         <Ionicons name="calendar-outline" size={24} color={COLOR_LIGHT_GREEN} />
       </Pressable>
       <View style={styles.thinLine} />
       <Pressable
+        ref={prematureBox}
         style={styles.prematureRow}
         onPress={prematureControl}
         accessibilityRole="checkbox"
@@ -81,7 +96,7 @@ export default function InputFields({
           { backgroundColor: focused ? COLOR_LIGHT_GREEN : COLOR_DARK_BLUE },
         ]}
       />
-      <WeightMessages messages={weightField.messages} />
+      <WeightMessages field={weightField} />
     </View>
   );
 }
@@ -95,6 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
+  unused: { opacity: 0.5 },
   date: { fontSize: normalize(14), color: COLOR_LIGHT_GREEN },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_DARK_BLUE },
   prematureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 5 },
@@ -103,6 +119,8 @@ const styles = StyleSheet.create({
   weightRow: { flexDirection: 'row', alignItems: 'center' },
   weightField: {
     flex: 1,
+    // The field yields its width to the weight glyph, which a narrow window would clip.
+    minWidth: 0,
     color: COLOR_LIGHT_GREEN,
     fontFamily: 'Montserrat_500Medium',
     fontSize: normalize(16),
