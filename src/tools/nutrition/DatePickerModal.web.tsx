@@ -91,18 +91,27 @@ export default function DatePickerModal({
                 onChange={type(part, digits)}
                 aria-invalid={invalid.includes(part)}
                 aria-describedby={invalid.includes(part) ? MESSAGE_ID : undefined}
-                style={{ ...inputStyle, width: `${digits + 1.5}ch` }}
+                style={{
+                  ...inputStyle,
+                  width: `${digits + 1.5}ch`,
+                  // A field at fault has a border twice as thick, its size unchanged.
+                  boxShadow: invalid.includes(part)
+                    ? `inset 0 0 0 1px ${COLOR_DARK_BLUE}`
+                    : undefined,
+                }}
               />
             </label>
           ))}
           {hasCalendar() && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Pick from a calendar"
-              onPress={() => calendar.current?.showPicker()}
-              style={styles.calendarButton}
-            >
-              <Ionicons name="calendar-outline" size={24} color={COLOR_DARK_BLUE} />
+            <View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Pick from a calendar"
+                onPress={() => calendar.current?.showPicker()}
+                style={styles.calendarButton}
+              >
+                <Ionicons name="calendar-outline" size={24} color={COLOR_DARK_BLUE} />
+              </Pressable>
               {/* The browser's own calendar opens at this field, which is not shown. */}
               <input
                 ref={calendar}
@@ -115,7 +124,7 @@ export default function DatePickerModal({
                 onChange={pick}
                 style={calendarFieldStyle}
               />
-            </Pressable>
+            </View>
           )}
         </View>
         <View aria-live="polite">
