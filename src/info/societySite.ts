@@ -294,6 +294,20 @@ export function parsePublicationsPage(html: string): EventItem[] {
   });
 }
 
+// ---- Links -------------------------------------------------------------------------------
+
+/**
+ * The address an href on one of the site's pages names, read against the site as a browser
+ * reads it: a path, a full address or one on another host. Undefined when it reads as none.
+ */
+export function siteHrefAddress(href: string): string | undefined {
+  try {
+    return new URL(href, `${SOCIETY_SITE_URL}/`).href;
+  } catch {
+    return undefined;
+  }
+}
+
 // ---- Requests ---------------------------------------------------------------------------
 
 /** The page's HTML text; a failed request or an error status fails the call. */

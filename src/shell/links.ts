@@ -65,18 +65,6 @@ export async function openExternalLink(text: unknown): Promise<void> {
   }
 }
 
-/**
- * The address an href on one of the society site's pages names, resolved against the site as a
- * browser does: a path, a full address or one on another host. Undefined when it reads as none.
- */
-export function siteHrefAddress(href: string, site: string = SOCIETY_SITE_URL): string | undefined {
-  try {
-    return new URL(href, `${site}/`).href;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Resolves a site path against a site and keeps it only when it stays on that site. */
 export function resolveOnSite(path: string, site: string): string | undefined {
   const base = parseUrl(site);

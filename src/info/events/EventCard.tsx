@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { isAppDocumentUrl, openExternalLink, siteHrefAddress } from '../../shell/links';
+import { isAppDocumentUrl, openExternalLink } from '../../shell/links';
 import { COLOR_DARK_BLUE, COLOR_GREY, COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
-import { categoryColorMappings, type EventItem } from '../societySite';
+import { categoryColorMappings, type EventItem, siteHrefAddress } from '../societySite';
 
 const NARROW_WINDOW = 387;
 const LONG_TAG = 10;
