@@ -86,7 +86,8 @@ const listedTitles = () => screen.queryAllByText(ANY_TITLE).map((node) => node.p
 
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
-  // The navigators' and the list's own timers wait, so none fires after a test's last act().
+  // The tab navigator lets go of the screen it left on a timer; faked, it never fires between a
+  // test's end and its cleanup, outside act.
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
