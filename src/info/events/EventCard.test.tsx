@@ -158,8 +158,8 @@ describe('EventCard', () => {
       const tag = screen.getByText('PAEDIATRIC GASTROENTEROLOGY AND NUTRITION');
       for (const text of [type, tag]) expect(text.props.numberOfLines).toBeUndefined();
       expect(StyleSheet.flatten(type.props.style)).toMatchObject({ flexShrink: 1 });
-      expect(screen.getByTestId('category-tag')).toHaveStyle({ flexShrink: 1 });
-      expect(style('2027-03-07').flexShrink ?? 0).toBe(0);
+      expect(screen.getByTestId('category-tag')).toHaveStyle({ maxWidth: '50%' });
+      expect(style('2027-03-07').flexShrink).toBe(0);
     });
 
     it('draws a category without a colour of its own in the text colour, outlined', () => {

@@ -84,13 +84,15 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  tag: { flexShrink: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  // The tag keeps its text on one line up to half the row; past that it wraps.
+  tag: { maxWidth: '50%', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   // A category without a colour of its own reads in the card's text colour, outlined.
   plainTag: { borderWidth: 1, borderColor: COLOR_DARK_BLUE },
   tagText: { color: 'white', fontSize: normalize(11) },
   plainTagText: { color: COLOR_DARK_BLUE },
   gap: { flexGrow: 1, minWidth: 8 },
-  info: { color: COLOR_LIGHT_BLUE, fontSize: normalize(11), marginLeft: 8 },
+  info: { flexShrink: 0, color: COLOR_LIGHT_BLUE, fontSize: normalize(11), marginLeft: 8 },
+  // The type takes what the tag and the date leave, on as many lines as it needs.
   rightInfo: { flexShrink: 1, textAlign: 'right' },
   title: {
     color: COLOR_DARK_BLUE,
