@@ -26,7 +26,8 @@ onlineManager.setEventListener((setOnline) => {
   return () => subscription.remove();
 });
 
-// A read's outcome reaches its screen in the turn its reply lands, not a timer later.
+// A read's outcome reaches its screen in the turn its reply lands, not on a timer after it, so
+// it is never held back by a timer (also not by the faked timers of a test).
 notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 
 const failed = (query: Query) => query.state.status === 'error';
