@@ -12,14 +12,13 @@ export interface WeightField {
   problem: string | undefined;
   onChangeText: (typed: string) => void;
   onBlur: () => void;
-  /** Sets the text, as a new step or an address gives it; undefined empties the field. */
-  reset: (text?: string) => void;
 }
 
 /**
- * A calculator's weight field, taking weights from `min` kg. `onChange` runs whenever the kept
- * text changes, so that a result computed for another weight can go. A refused input leaves
- * its hint until the field is left or emptied, so that it is seen also when typing goes on.
+ * A calculator's weight field, taking weights from `min` kg and starting with `initialText`.
+ * `onChange` runs whenever the kept text changes, so that a result computed for another weight
+ * can go. A refused input leaves its hint until the field is left or emptied, so that it is
+ * seen also when typing goes on.
  */
 export function useWeightField(min: number, onChange: () => void, initialText = ''): WeightField {
   const [text, setText] = useState(initialText);
@@ -35,10 +34,5 @@ export function useWeightField(min: number, onChange: () => void, initialText = 
     onChange();
   };
 
-  const reset = (next = '') => {
-    setText(next);
-    setHinted(false);
-  };
-
-  return { text, weight, hinted, problem, onChangeText, onBlur: () => setHinted(false), reset };
+  return { text, weight, hinted, problem, onChangeText, onBlur: () => setHinted(false) };
 }

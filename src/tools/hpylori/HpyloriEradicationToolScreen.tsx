@@ -101,8 +101,8 @@ export default function HpyloriEradicationToolScreen({ route, navigation }: Scre
   return (
     <ContentEngineProvider>
       <KeyboardAvoidingContainer>
-        {/* Its back arrow returns to the toolbox; opened by its web address, nothing lies
-            under the screen and no arrow is shown. */}
+        {/* From any step its back arrow leaves the tool for the stack's first route; opened
+            by its web address, nothing lies under the screen and no arrow is shown. */}
         <Header title="H. pylori Eradication Tool" />
         <ScrollView
           {...scrollViewProps}

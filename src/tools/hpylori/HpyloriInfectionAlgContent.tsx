@@ -60,7 +60,9 @@ export default function HpyloriInfectionAlgContent({
   // A table stands only for the weight on screen: any change of the weight takes it away.
   const weightField = useWeightField(
     MIN_WEIGHT,
-    () => tableWeight !== undefined && setTableWeight(undefined),
+    () => {
+      if (tableWeight !== undefined) setTableWeight(undefined);
+    },
     tableWeight,
   );
   const doseTable = useMemo(
