@@ -23,10 +23,9 @@ const metrics = {
  * Renders the app on the test's clock: a step takes presses only a moment after it is shown,
  * and `press` lets that moment pass first, as a clinician reading the step does.
  */
-export function renderApp() {
+export function renderApp(store = makeStore()) {
   // The content renderer reads the real clock to tell costly re-renders.
   jest.useFakeTimers({ doNotFake: ['performance'] });
-  const store = makeStore();
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
