@@ -48,7 +48,7 @@ test(
   async () => {
     const page = await openPage('/');
     await live(page);
-    // Beside the label: a double-click on text selects a word, which ends a press.
+    // A point inside the button beside its label, where step 13 has an answer too.
     const button = await page
       .getByRole('button', { name: 'CD risk group', exact: true })
       .boundingBox();

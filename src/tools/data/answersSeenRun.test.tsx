@@ -52,6 +52,28 @@ const startAcuteBranch = async () => {
   await answers('Patient with clinical suspicion of Wilson’s Disease', 'Acute liver failure');
 };
 
+/** The mild branch up to step 8: step 6 answered, nothing on step 7. */
+async function mildBranchToStep8(ceruloplasmin: string, urinaryCopper: string) {
+  await startMildBranch();
+  await answers(ceruloplasmin, urinaryCopper);
+  await press('absent', 0);
+  await press('absent', 1);
+}
+
+/** The mild branch to its verdict: no mutation, then the liver copper. */
+async function mildVerdict(ceruloplasmin: string, urinaryCopper: string, liverCopper: string) {
+  await mildBranchToStep8(ceruloplasmin, urinaryCopper);
+  await answers('None', liverCopper);
+}
+
+/** A PUCAI of 45: moderate disease. */
+async function pucaiOf45() {
+  await openTool({ toolType: UC });
+  await answers('Exacerbation or disease onset', 'Pain cannot be ignored');
+  await answers('Small amount with most stools', 'Partially formed', '3 - 5', 'No');
+  await press('Occasional limitation of activity');
+}
+
 const startMaintenance = async () => {
   await openTool({ toolType: UC });
   await press('Maintenance therapy');
@@ -82,12 +104,7 @@ describe('a second press', () => {
     ],
     [
       'Wilson\'s "1" on step 8 double-clicked',
-      async () => {
-        await startMildBranch();
-        await answers('>0.2 g/l', 'N');
-        await press('absent', 0);
-        await press('absent', 1);
-      },
+      () => mildBranchToStep8('>0.2 g/l', 'N'),
       '1',
       150,
       '<5 x ULN',
@@ -244,41 +261,16 @@ describe('a verdict decided by a count', () => {
       'PUCAI score: 0',
       'Mild disease',
     ],
-    [
-      'PUCAI 45, moderate',
-      async () => {
-        await openTool({ toolType: UC });
-        await answers(
-          'Exacerbation or disease onset',
-          'Pain cannot be ignored',
-          'Small amount with most stools',
-        );
-        await answers('Partially formed', '3 - 5', 'No', 'Occasional limitation of activity');
-      },
-      'PUCAI score: 45',
-      'Moderate disease',
-    ],
+    ['PUCAI 45, moderate', pucaiOf45, 'PUCAI score: 45', 'Moderate disease'],
     [
       'Ferenci 3, probable',
-      async () => {
-        await startMildBranch();
-        await answers('0.1 - 0.2 g/l', '1-2 x ULN');
-        await press('absent', 0);
-        await press('absent', 1);
-        await answers('None', '<5 x ULN');
-      },
+      () => mildVerdict('0.1 - 0.2 g/l', '1-2 x ULN', '<5 x ULN'),
       'Ferenci score: 3',
       'Wilson’s disease probable: perform more tests',
     ],
     [
       'Ferenci -1, unlikely',
-      async () => {
-        await startMildBranch();
-        await answers('>0.2 g/l', 'N');
-        await press('absent', 0);
-        await press('absent', 1);
-        await answers('None', 'N');
-      },
+      () => mildVerdict('>0.2 g/l', 'N', 'N'),
       'Ferenci score: -1',
       'Wilson’s disease unlikely',
     ],
@@ -303,11 +295,7 @@ describe('a verdict decided by a count', () => {
 
   it('states it in the text style of the verdict step', async () => {
     renderApp();
-    await startMildBranch();
-    await answers('>0.2 g/l', 'N');
-    await press('absent', 0);
-    await press('absent', 1);
-    await answers('None', 'N');
+    await mildVerdict('>0.2 g/l', 'N', 'N');
     const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(styleOf('Ferenci score: -1')).toEqual(
       styleOf('Patient with clinical suspicion of Wilson’s disease'),
@@ -318,13 +306,7 @@ describe('a verdict decided by a count', () => {
     [
       'the mild-disease treatment chosen on the moderate step',
       async () => {
-        await openTool({ toolType: UC });
-        await answers(
-          'Exacerbation or disease onset',
-          'Pain cannot be ignored',
-          'Small amount with most stools',
-        );
-        await answers('Partially formed', '3 - 5', 'No', 'Occasional limitation of activity');
+        await pucaiOf45();
         await press('Oral 5-ASA at maximal dose');
         expect(stepId()).toBe(4);
       },
