@@ -30,7 +30,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**', 'bench/**', 'scripts/**', '.ci/**', '*.config.js'],
+    files: ['e2e/**', 'bench/**', 'scripts/**', 'metro/**', '.ci/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {
