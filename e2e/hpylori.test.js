@@ -187,6 +187,8 @@ for (const width of [390, 1280]) {
           view.scrollTop = view.scrollHeight;
         });
       const tab = page.getByRole('tab', { name: 'Synopsis of guideline recommendations' });
+      // Once the step opened by the answer takes presses.
+      await tab.click({ trial: true });
       await pressNear(page, tab, 'top');
       assert.equal(await tab.getAttribute('aria-selected'), 'true');
     },
@@ -206,7 +208,7 @@ test(
     await table.getByText('For 34.99999999999999999 kg', { exact: true }).waitFor();
     assert.deepEqual((await doseRows(page))[1], ['PPI', '30mg', '30mg']);
     const address = page.url();
-    assert.match(address, /\/h-pylori\?step=5&weight=34\.99999999999999999$/);
+    assert.match(address, /\/h-pylori\?step=5&run=[a-z0-9]{8}&weight=34\.99999999999999999$/);
 
     await page.goBack();
     await page.getByText('MET resistance?', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import { COLOR_DARK_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratRegularText } from '../../shell/ui/text';
 import { groupStop } from '../rovingFocus';
+import { useStepPress } from '../stepPress';
 import useKeyDown from '../useKeyDown';
 import { HPYLORI_CATEGORIES, type CategoryTitle } from './categories';
 
@@ -96,15 +97,18 @@ function CategoryBtn({
 }: CategoryBtnProps) {
   const selected = selectedCategory === title;
   const textColor = { color: selected ? 'white' : COLOR_DARK_BLUE };
+  // A tab that comes under the pointer as a step opens takes no press meant for the last one.
+  const press = useStepPress(() => setActiveCategory(title));
   return (
     <Pressable
       ref={ref}
+      disabled={press.disabled}
       nativeID={tabId(title)}
       role="tab"
       aria-selected={selected}
       {...groupStop(selected)}
       onFocus={onFocus}
-      onPress={() => setActiveCategory(title)}
+      onPress={press.onPress}
       style={[styles.button, { backgroundColor: selected ? COLOR_LIGHT_BROWN : 'white' }]}
     >
       <MontserratRegularText style={[styles.title, textColor]}>{title}</MontserratRegularText>

@@ -9,6 +9,7 @@ import type { HpyloriRouteParams, RootStackParamList } from '../../shell/navigat
 import { HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
 import { makeStore } from '../../shell/store/store';
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
+import { PRESS_HOLD_OFF_MS } from '../stepPress';
 import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -55,6 +56,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const wait = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
 async function openTool() {
   render(
     <Provider store={makeStore()}>
@@ -70,6 +77,7 @@ async function openTool() {
   );
   // The toolbox passes a step, which this screen ignores.
   await act(async () => navigationRef.navigate('HpyloriEradicationTool', { questionId: 3 }));
+  await wait(PRESS_HOLD_OFF_MS);
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -77,22 +85,22 @@ const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(button(name)));
 };
 const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
+// A step or view just shown takes presses once it has been seen.
 const pressTab = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(tab(name)));
+  await wait(PRESS_HOLD_OFF_MS);
 };
 const answer = async (...labels: string[]) => {
-  for (const label of labels) await press(label);
+  for (const label of labels) {
+    await press(label);
+    await wait(PRESS_HOLD_OFF_MS);
+  }
 };
 const weightField = () => screen.getByLabelText('Weight in kg');
 const typeWeight = async (text: string) => {
   await act(async () => fireEvent.changeText(weightField(), text));
 };
 const calculate = () => press('Calculate');
-const wait = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 const feedbackOpen = () => screen.queryByText('Leave your feedback') !== null;
 const doseTable = () => screen.queryByTestId('dose-table');
 
@@ -336,13 +344,13 @@ describe('the treatment-naive flow', () => {
     await openTool();
     await answer('YES');
     expect(screen.getByText('MET resistance?')).toBeTruthy();
-    await press('Start again');
+    await answer('Start again');
     expect(screen.getByText('CLA resistance or prior CLA therapy?')).toBeTruthy();
 
     await answer('UNKNOWN');
     await typeWeight('20');
     await calculate();
-    await press('Start again');
+    await answer('Start again');
     expect(screen.queryByRole('button', { name: 'Start again' })).toBeNull();
     await answer('NO');
     expect(weightField().props.value).toBe('');
@@ -358,17 +366,20 @@ describe('the steps in the history', () => {
   it('makes each step a screen of its own, the dose table one with its weight', async () => {
     await openTool();
     await answer('YES');
-    expect(currentParams()).toEqual({ step: 2 });
+    // The steps carry the run they belong to.
+    const { run } = currentParams() as { run: string };
+    expect(run).toMatch(/^[a-z0-9]{8}$/);
+    expect(currentParams()).toEqual({ step: 2, run });
     await answer('NO');
-    expect(currentParams()).toEqual({ step: 6 });
+    expect(currentParams()).toEqual({ step: 6, run });
     await typeWeight('34.99999999999999999');
     await calculate();
-    expect(currentParams()).toEqual({ step: 6, weight: '34.99999999999999999' });
+    expect(currentParams()).toEqual({ step: 6, run, weight: '34.99999999999999999' });
     expect(screen.getByText('For 34.99999999999999999 kg')).toBeTruthy();
     expect(stackLength()).toBe(4);
     // A change of the weight takes the table away from the route too.
     await typeWeight('34.9');
-    expect(currentParams()).toEqual({ step: 6 });
+    expect(currentParams()).toEqual({ step: 6, run });
     await calculate();
 
     // Back from the dose table: the step before it, as it was left.
@@ -381,6 +392,21 @@ describe('the steps in the history', () => {
     await answer('UNKNOWN');
     await press('Back');
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeStack');
+  });
+
+  it('takes no press on a step just opened, which nobody has read yet', async () => {
+    await openTool();
+    await press('YES');
+    expect(screen.getByText('MET resistance?')).toBeTruthy();
+    // The second click of a double-click lands on the step that came under the pointer.
+    await press('YES');
+    await wait(PRESS_HOLD_OFF_MS - 1);
+    await press('NO');
+    expect(screen.getByText('MET resistance?')).toBeTruthy();
+    expect(stackLength()).toBe(3);
+    await wait(1);
+    await press('YES');
+    expect(screen.getByText(/^PPI-AMO-MET 14d with high dose/)).toBeTruthy();
   });
 
   it('opens a step once for a double press', async () => {

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { BASE_URL, HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
 import { makeStore } from '../../shell/store/store';
+import { PRESS_HOLD_OFF_MS } from '../stepPress';
 import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,12 +20,24 @@ const metrics = {
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
+  // The renderer's profiler reads the real clock.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   global.fetch = jest.fn(() =>
     Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve({ status: 1 }) }),
   ) as unknown as typeof fetch;
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => {
+  openURL.mockRestore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** Lets a step or view just shown be seen, after which it takes presses. */
+const seen = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(PRESS_HOLD_OFF_MS);
+  });
 
 async function openTool() {
   await act(async () => {
@@ -43,12 +56,14 @@ async function openTool() {
       </Provider>,
     );
   });
+  await seen();
 }
 
 const click = async (element: HTMLElement) => {
   await act(async () => {
     fireEvent.click(element);
   });
+  await seen();
 };
 
 describe('the H. pylori tool on the web layout', () => {
@@ -147,6 +162,7 @@ describe('the H. pylori tool on the web layout', () => {
     expect(screen.getByRole('tabpanel', { name: 'Standard dosing regimen' })).toBeTruthy();
     expect(screen.getByText('Standard dosing regimen for treatment naive patients.')).toBeTruthy();
 
+    await seen();
     await key('ArrowDown');
     await key('Enter');
     expect(selected()).toEqual([false, false, true, false, false]);

@@ -16,6 +16,8 @@ import { withLineBreaks } from '../content/contentText';
 import HtmlRenderer from '../content/HtmlRenderer';
 import FeedbackModal from '../reports/FeedbackModal';
 import { useScaledWidth } from '../scaledWidth';
+import { StepPressContext, useScreenPressGate } from '../stepPress';
+import useRunId from '../useRunId';
 import useScrollReveal from '../useScrollReveal';
 import { FLOW_CATEGORY, type CategoryTitle } from './categories';
 import HPyloriCategories, { tabId } from './HPyloriCategories';
@@ -36,7 +38,11 @@ type ScreenProps = NativeStackScreenProps<RootStackParamList, 'HpyloriEradicatio
  * screen's parameters, so that an address or a reload opens them again.
  */
 export default function HpyloriEradicationToolScreen({ route, navigation }: ScreenProps) {
-  const { category, step, tableWeight } = readHpyloriPage(route.params);
+  const page = readHpyloriPage(route.params);
+  const { category, step, tableWeight } = page;
+  const run = useRunId(page.run, category === FLOW_CATEGORY && step.type === 'result');
+  // A step opened by a press takes none for a moment, nor does a view shown in its place.
+  const presses = useScreenPressGate(category);
   const [feedbackShown, setFeedbackShown] = useState(false);
   const feedbackOffered = useRef(false);
   const { scrollViewProps, reveal, revealOnResize } = useScrollReveal();
@@ -45,16 +51,18 @@ export default function HpyloriEradicationToolScreen({ route, navigation }: Scre
 
   const openStep = useCallback(
     (stepId: number) => {
-      // Once the next step is on top, a late press on this one opens nothing.
-      if (navigation.isFocused())
-        navigation.push('HpyloriEradicationTool', hpyloriParams({ stepId }));
+      // Once the next step is on top, a late press on this one opens nothing. The steps of a
+      // run carry it on; a redo starts another.
+      if (!navigation.isFocused()) return;
+      const next = hpyloriParams({ stepId, run: stepId === 1 ? undefined : run });
+      navigation.push('HpyloriEradicationTool', next);
     },
-    [navigation],
+    [navigation, run],
   );
   const setTableWeight = useCallback(
     (weight: string | undefined) =>
-      navigation.replaceParams(hpyloriParams({ stepId: step.id, tableWeight: weight })),
-    [navigation, step.id],
+      navigation.replaceParams(hpyloriParams({ stepId: step.id, run, tableWeight: weight })),
+    [navigation, step.id, run],
   );
   const setActiveCategory = useCallback(
     (title: CategoryTitle) => {
@@ -112,22 +120,28 @@ export default function HpyloriEradicationToolScreen({ route, navigation }: Scre
           <View style={[styles.column, { width: pageWidth }]}>
             <HpyloriInfo />
             <BoxedContainer parentWidth={pageWidth}>
-              <View style={styles.categories}>
-                <HPyloriCategories
-                  setActiveCategory={setActiveCategory}
-                  selectedCategory={category}
-                />
-              </View>
-              <View style={styles.line} />
-              <View role="tabpanel" aria-labelledby={tabId(category)}>
-                {categoryView}
-              </View>
+              <StepPressContext value={presses}>
+                <View style={styles.categories}>
+                  <HPyloriCategories
+                    setActiveCategory={setActiveCategory}
+                    selectedCategory={category}
+                  />
+                </View>
+                <View style={styles.line} />
+                <View role="tabpanel" aria-labelledby={tabId(category)}>
+                  {categoryView}
+                </View>
+              </StepPressContext>
             </BoxedContainer>
           </View>
           <WebFooter />
         </ScrollView>
         {feedbackShown && (
-          <FeedbackModal toolType={GuidelineToolType.HPylori} toolColor={COLOR_LIGHT_BLUE} />
+          <FeedbackModal
+            toolType={GuidelineToolType.HPylori}
+            toolColor={COLOR_LIGHT_BLUE}
+            ratingKey={`${GuidelineToolType.HPylori}:${run}:${step.id}`}
+          />
         )}
       </KeyboardAvoidingContainer>
     </ContentEngineProvider>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GuidelineToolType } from '../../shell/constants';
 import { COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
@@ -10,6 +10,7 @@ import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text
 import HtmlRenderer from '../content/HtmlRenderer';
 import { replaceAll } from '../nutrition/replaceAll';
 import useUsageData from '../reports/useUsageData';
+import { StepPressable } from '../stepPress';
 import { useResultReachedByAnswer } from '../useEndsRun';
 import type { Reveal } from '../useScrollReveal';
 import { useWeightField } from '../useWeightField';
@@ -105,26 +106,26 @@ export default function HpyloriInfectionAlgContent({
   return (
     <View ref={flow} style={styles.flow}>
       {step.id !== 1 && (
-        <Pressable
+        <StepPressable
           accessibilityRole="button"
           accessibilityLabel="Start again"
           onPress={() => openStep(1)}
           style={styles.redo}
         >
           <Ionicons name="refresh" size={24} color="black" />
-        </Pressable>
+        </StepPressable>
       )}
       <MontserratRegularText style={styles.info}>{step.info}</MontserratRegularText>
       <HtmlRenderer source={step.question} textColor="black" />
       {step.options.map(({ id, option, next }) => (
-        <Pressable
+        <StepPressable
           key={id}
           accessibilityRole="button"
           onPress={() => openStep(next)}
           style={styles.answer}
         >
           <HtmlRenderer source={option} textColor="white" />
-        </Pressable>
+        </StepPressable>
       ))}
       {step.type === 'result' && <WeightEntry field={weightField} onCalculate={calculate} />}
       {doseTable && (

@@ -1,5 +1,5 @@
 import type { HpyloriRouteParams } from '../../shell/navigation/types';
-import { readNumber } from '../toolRoute';
+import { readNumber, readToolRoute } from '../toolRoute';
 import { readWeight } from '../weightInput';
 import { FLOW_CATEGORY, HPYLORI_CATEGORIES, type CategoryTitle } from './categories';
 import { MIN_WEIGHT } from './hpyloriDoseBands';
@@ -13,6 +13,8 @@ export interface HpyloriPage {
   step: HpyloriNode;
   /** The weight of the dose table shown on a result step, as typed. */
   tableWeight?: string;
+  /** The run of the flow the step belongs to; undefined for a step that starts one. */
+  run?: string;
 }
 
 const [FIRST_STEP] = hpyloriContent.questions;
@@ -29,7 +31,12 @@ export function readHpyloriPage(params: HpyloriRouteParams | undefined): Hpylori
     HPYLORI_CATEGORIES.find(({ name }) => name === params?.category)?.title ?? FLOW_CATEGORY;
   const step = (category === FLOW_CATEGORY && findStep(readNumber(params?.step))) || FIRST_STEP;
   const { weight } = readWeight(String(params?.weight ?? ''), MIN_WEIGHT);
-  return { category, step, tableWeight: step.type === 'result' ? weight : undefined };
+  return {
+    category,
+    step,
+    tableWeight: step.type === 'result' ? weight : undefined,
+    run: category === FLOW_CATEGORY ? readToolRoute(params).run : undefined,
+  };
 }
 
 /** A page to open: the tool's start, unless a category, a step or a dose table is named. */
@@ -37,6 +44,7 @@ export interface HpyloriPlace {
   category?: CategoryTitle;
   stepId?: number;
   tableWeight?: string;
+  run?: string;
 }
 
 /** The route parameters of a page; what is the tool's start is left out of its address. */
@@ -44,12 +52,14 @@ export function hpyloriParams({
   category = FLOW_CATEGORY,
   stepId = FIRST_STEP.id,
   tableWeight,
+  run,
 }: HpyloriPlace): HpyloriRouteParams {
   if (category !== FLOW_CATEGORY) {
     return { category: HPYLORI_CATEGORIES.find(({ title }) => title === category)?.name };
   }
   return {
     ...(stepId !== FIRST_STEP.id && { step: stepId }),
+    ...(run !== undefined && { run }),
     ...(tableWeight !== undefined && { weight: tableWeight }),
   };
 }
