@@ -105,11 +105,11 @@ const eventsSpinner = () => screen.queryByTestId('upcoming-events-loading');
 const podcastSpinner = () => screen.queryByTestId('latest-podcast-loading');
 
 beforeEach(() => {
+  // Timeouts are faked too: the tab navigator lets go of the screen it left on one, which then
+  // never fires between a test's end and its cleanup, outside act.
   jest.useFakeTimers({
     now: NOW,
     doNotFake: [
-      'setTimeout',
-      'clearTimeout',
       'setInterval',
       'clearInterval',
       'setImmediate',

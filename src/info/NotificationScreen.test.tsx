@@ -81,7 +81,13 @@ const pullToRefresh = () => act(async () => refreshControl().props.onRefresh());
 const ANY_TITLE = new RegExp(`^(${NOTIFICATIONS.map(({ title }) => title).join('|')})$`);
 const listedTitles = () => screen.queryAllByText(ANY_TITLE).map((node) => node.props.children);
 
-beforeEach(() => jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true));
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+  // The tab navigator lets go of the screen it left on a timer; faked, it never fires between a
+  // test's end and its cleanup, outside act.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationScreen', () => {
   it('lists the notifications in the order sent, each title and body whole', async () => {
