@@ -10,6 +10,7 @@ import { useTimeZone } from '../../test/timeZone';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import type { RootStackParamList, TabParamList } from '../shell/navigation/types';
 import HomeScreen from './HomeScreen';
+import RemoteDataProvider from './RemoteDataProvider';
 import { PODCAST_FEED_URL } from './podcasts/podcastFeed';
 
 // Mid-morning of 12 September 2026, local time.
@@ -89,11 +90,13 @@ async function openHome(pages: SitePages = PAGES, feed: Route = FEED, lost?: str
   lostAddress = lost;
   const requested = serve(pages, feed);
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeStack" component={Tabs} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <RemoteDataProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeStack" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RemoteDataProvider>,
   );
   await act(async () => {});
   return requested;
