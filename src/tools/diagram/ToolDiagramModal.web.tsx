@@ -127,19 +127,30 @@ export default function ToolDiagramWebModal({
   }, [area]);
 
   const sizes = flowchartSizes(useWindowDimensions(), fullScreen);
+  // The area as laid out, which a short window squeezes below its size to fit the buttons in.
+  const shownArea = (): WindowSize =>
+    area && area.clientHeight > 0
+      ? { width: area.clientWidth, height: area.clientHeight }
+      : sizes.area;
+  const axes = (shown: WindowSize) => {
+    const { offsetX, offsetY } = transform.current;
+    return {
+      x: { length: shown.width, content: sizes.area.width, offset: offsetX },
+      y: { length: shown.height, content: sizes.area.height, offset: offsetY },
+    };
+  };
 
   // The zoom buttons keep the outlined step in view (without one, they zoom about the middle).
   const zoomBy = (change: number) => {
-    const { zoomLevel: from, offsetX, offsetY } = transform.current;
+    const from = transform.current.zoomLevel;
     const to = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, from + change));
     if (to === from) return;
-    const step = currentPosition && stepSpans(currentPosition, sizes.area, sizes.picture);
+    const shown = shownArea();
+    const { x, y } = axes(shown);
+    const step = currentPosition && stepSpans(currentPosition, shown, sizes.picture);
     const zoomed = zoomableView.current?.zoomTo(
       to,
-      step && {
-        x: zoomAnchor(step.x, { length: sizes.area.width, offset: offsetX }, from, to),
-        y: zoomAnchor(step.y, { length: sizes.area.height, offset: offsetY }, from, to),
-      },
+      step && { x: zoomAnchor(step.x, x, from, to), y: zoomAnchor(step.y, y, from, to) },
     );
     // The next press starts from this one's zoom until the view reports its own as it
     // animates (it reports nothing before it has measured itself).
@@ -151,12 +162,11 @@ export default function ToolDiagramWebModal({
     const pan = PAN_KEYS[event.key];
     if (!pan || event.altKey || event.ctrlKey || event.metaKey) return;
     event.preventDefault();
-    const { zoomLevel, offsetX, offsetY } = transform.current;
-    const [dx, dy] = pan(sizes.area);
-    zoomableView.current?.moveBy(
-      panWithin(dx, { length: sizes.area.width, offset: offsetX }, zoomLevel),
-      panWithin(dy, { length: sizes.area.height, offset: offsetY }, zoomLevel),
-    );
+    const shown = shownArea();
+    const { x, y } = axes(shown);
+    const [dx, dy] = pan(shown);
+    const { zoomLevel } = transform.current;
+    zoomableView.current?.moveBy(panWithin(dx, x, zoomLevel), panWithin(dy, y, zoomLevel));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { inArea, panWithin, zoomAnchor, type StepSpan, type ZoomAxis } from './zoomArea';
 
 const LENGTH = 600;
-const axis = (offset = 0): ZoomAxis => ({ length: LENGTH, offset });
+const axis = (offset = 0): ZoomAxis => ({ length: LENGTH, content: LENGTH, offset });
 
 /** Where the step lies in the area once zoomed from `from` to `to` about the anchor. */
 function afterZoom(step: StepSpan, before: ZoomAxis, from: number, to: number) {
@@ -51,5 +51,12 @@ describe('moving the zoomed content by keyboard', () => {
   it('does not move content that fits the area', () => {
     expect(panWithin(100, axis(), 1)).toBe(0);
     expect(panWithin(100, axis(), 0.5)).toBe(0);
+  });
+
+  it('moves content longer than an area squeezed by its window as far as its end', () => {
+    // 600 of content in an area of 500: 50 px of it past each side at zoom 1, 200 at zoom 1.5.
+    const squeezed = { length: 500, content: 600, offset: 0 };
+    expect(panWithin(100, squeezed, 1)).toBe(50);
+    expect(panWithin(-300, squeezed, 1.5)).toBe(-200);
   });
 });
