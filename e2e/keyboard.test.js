@@ -170,25 +170,25 @@ test(
     }
 
     // Focus still on Zoom in: each key moves the drawing its way, by a tenth of the view for
-    // an arrow and most of it for a page key.
-    const shifts = [];
-    for (const key of ['ArrowRight', 'ArrowDown', 'PageDown', 'PageUp', 'ArrowLeft', 'ArrowUp']) {
+    // an arrow and most of it for a page key (as shares of the view's width and height).
+    const MOVES = [
+      ['ArrowRight', -0.1, 0],
+      ['ArrowDown', 0, -0.1],
+      ['PageDown', 0, -0.9],
+      ['PageUp', 0, 0.9],
+      ['ArrowLeft', 0.1, 0],
+      ['ArrowUp', 0, 0.1],
+    ];
+    const { area } = await stepInView(picture, 'crohns-step-2');
+    const [width, height] = [area[2] - area[0], area[3] - area[1]];
+    for (const [key, across, down] of MOVES) {
       const before = await picture.boundingBox();
       await page.keyboard.press(key);
       await settled(page, picture);
       const after = await picture.boundingBox();
-      shifts.push([key, Math.round(after.x - before.x), Math.round(after.y - before.y)]);
+      // Within a pixel: the view counts in whole pixels of its laid-out size.
+      const off = [after.x - before.x - across * width, after.y - before.y - down * height];
+      assert.ok(Math.max(...off.map(Math.abs)) <= 1, `${key}: ${JSON.stringify(off)}`);
     }
-    const { area } = await stepInView(picture, 'crohns-step-2');
-    const [width, height] = [area[2] - area[0], area[3] - area[1]];
-    const tenth = (length) => -Math.round(length / 10);
-    assert.deepEqual(shifts, [
-      ['ArrowRight', tenth(width), 0],
-      ['ArrowDown', 0, tenth(height)],
-      ['PageDown', 0, Math.round((-9 * height) / 10)],
-      ['PageUp', 0, Math.round((9 * height) / 10)],
-      ['ArrowLeft', -tenth(width), 0],
-      ['ArrowUp', 0, -tenth(height)],
-    ]);
   },
 );
