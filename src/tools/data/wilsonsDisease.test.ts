@@ -64,7 +64,7 @@ const ITEMS = {
     ['1.3 – 1.6', 1],
     ['1.7 – 1.9', 2],
     ['2.0 - 2.4', 3],
-    ['>2.5', 4],
+    ['>2.4', 4],
   ],
   // The published bands of the revised Wilson index.
   ast: [
@@ -79,10 +79,10 @@ const ITEMS = {
     ['6.8 - 8.3', 1],
     ['8.4 - 10.3', 2],
     ['10.4 - 15.3', 3],
-    ['>15.4', 4],
+    ['>15.3', 4],
   ],
   albumin: [
-    ['>45', 0],
+    ['≥45', 0],
     ['34 - 44', 1],
     ['25 - 33', 2],
     ['21 - 24', 3],
@@ -90,6 +90,17 @@ const ITEMS = {
   ],
 } satisfies Record<string, [string, number][]>;
 type Item = keyof typeof ITEMS;
+
+/** Whether a value lies in an answer's band, read from its label: "a - b", ">a" or "≥a". */
+function inBand(label: string): (value: number) => boolean {
+  const [, from, to] = /^(\d+(?:\.\d+)?)\s*[-–]\s*(\d+(?:\.\d+)?)$/.exec(label) ?? [];
+  if (from !== undefined) return (value) => value >= Number(from) && value <= Number(to);
+  const [, above] = /^>(\d+(?:\.\d+)?)$/.exec(label) ?? [];
+  if (above !== undefined) return (value) => value > Number(above);
+  const [, atLeast] = /^≥(\d+(?:\.\d+)?)$/.exec(label) ?? [];
+  if (atLeast !== undefined) return (value) => value >= Number(atLeast);
+  throw new Error(`no band in ${label}`);
+}
 
 describe("the Wilson's disease data set", () => {
   it('is the tool record with a first screen, tool-wide extra data and 33 steps', () => {
@@ -278,6 +289,17 @@ describe("the Wilson's disease data set", () => {
     for (const text of [table, step(29).info])
       expect(text).toMatch(/8 to 10\b[^<]*close monitoring/);
     expect(table).toMatch(/11 or more/);
+  });
+
+  it.each<[Item, number[]]>([
+    ['inr', [2.4, 2.41, 2.45, 2.5, 2.51]],
+    ['wcc', [15.3, 15.31, 15.35, 15.4, 15.41]],
+    ['albumin', [44, 45, 46]],
+  ])('gives every %s value at the top band edges exactly one answer', (item, values) => {
+    const bands = ITEMS[item].map(([label]) => inBand(label));
+    for (const value of values) {
+      expect([value, bands.filter((band) => band(value)).length]).toEqual([value, 1]);
+    }
   });
 
   it('places each Ferenci band under its points', () => {
