@@ -8,17 +8,32 @@ import {
 } from './dataUsageSlice';
 import { updateCount } from './notificationSlice';
 
-// Each test loads the store module afresh, as a restart of the app does.
+type LoadedStore = (typeof import('./store'))['store'];
+
+const restored = (store: LoadedStore) =>
+  (store.getState() as { _persist?: { rehydrated: boolean } })._persist?.rehydrated === true;
+
+// Each test loads the store module afresh, as a restart of the app does, and waits for it to
+// restore what was stored.
 async function startApp() {
   let loaded!: typeof import('./store');
   jest.isolateModules(() => {
     loaded = jest.requireActual('./store');
   });
+  const { store } = loaded;
   await new Promise<void>((resolve) => {
-    if (loaded.persistor.getState().bootstrapped) resolve();
-    else loaded.persistor.subscribe(() => loaded.persistor.getState().bootstrapped && resolve());
+    if (restored(store)) resolve();
+    else store.subscribe(() => restored(store) && resolve());
   });
   return loaded;
+}
+
+/** Waits until the stored entry holds `count`: the store writes a change a few ticks after it. */
+async function storedCount(count: number) {
+  const read = async () => JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+  while (JSON.parse((await read()).notification ?? '{}').count !== count) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 const stateOf = ({ store }: { store: { getState: () => object } }) => {
@@ -63,7 +78,8 @@ describe('the state store', () => {
     first.store.dispatch(setFirstFeedback({ firstFeedback: [1] }));
     first.store.dispatch(addRatedResult('5:k3j4h2l1:19'));
     first.store.dispatch(updateCount({ count: 4 }));
-    await first.persistor.flush();
+    // The last of the three changes is written with the others.
+    await storedCount(4);
 
     expect(stateOf(await startApp())).toEqual({
       dataUsage: { visitedTools: [5], firstFeedback: [1], ratedResults: ['5:k3j4h2l1:19'] },

@@ -83,7 +83,8 @@ export function makeStore() {
 }
 
 export const store = makeStore();
-export const persistor = persistStore(store);
+// Restoring starts with the module; nothing waits for it, and the store writes itself back.
+persistStore(store);
 export type AppDispatch = typeof store.dispatch;
 
 export default store;
