@@ -49,6 +49,11 @@ const key = (element: Element, name: string) => fireEvent.keyDown(element, { key
 const focus = (element: HTMLElement) => act(() => element.focus());
 
 describe('the answers of a scored item by keyboard', () => {
+  it('stand in a group named by their question', () => {
+    renderAnswers();
+    expect(screen.getByRole('radiogroup', { name: 'Abdominal pain' })).toBeTruthy();
+  });
+
   it('make one Tab stop: the checked answer, else the first', () => {
     renderAnswers();
     expect(tabStops()).toEqual([radio('No pain')]);

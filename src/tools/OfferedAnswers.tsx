@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRovingFocus } from '../shell/ui/useRovingFocus';
@@ -40,6 +40,7 @@ function OfferedAnswers({
   // Checking the last unanswered item of a calculation step completes the step and opens the
   // next one at once, so an arrow key passing over an answer would answer for the clinician.
   const radioKeys = useRovingFocus(option.answers.length, shownHighlight);
+  const questionId = useId();
 
   const choose = (answer: QuestionAnswer, answerIndex: number) => {
     if (questionType !== 'calculation') {
@@ -55,8 +56,12 @@ function OfferedAnswers({
 
   const picksOne = questionType === 'calculation';
   return (
-    <View role={picksOne ? 'radiogroup' : undefined}>
-      <Question option={option} />
+    <View
+      role={picksOne ? 'radiogroup' : undefined}
+      // The group is named by its question, so a screen reader says what the answers answer.
+      aria-labelledby={picksOne && option.question !== '' ? questionId : undefined}
+    >
+      <Question option={option} id={questionId} />
       {option.answers.map((answer, answerIndex) => (
         <AnswerButton
           // Answers are constant data listed in a fixed order.
