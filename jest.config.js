@@ -38,6 +38,8 @@ const WEB_FONT_TRANSFORMER = require.resolve('jest-expo/src/preset/assetFileTran
 // The phone layout runs on both phone presets, the web layout on the web preset.
 module.exports = {
   watchPlugins: getIOSPreset().watchPlugins,
+  // A file's first render loads the app's modules cold, which takes seconds on a busy machine.
+  testTimeout: 15_000,
   projects: [getIOSPreset(), getAndroidPreset(), getWebPreset()].map(
     ({ watchPlugins, ...preset }) => ({
       ...preset,

@@ -50,6 +50,15 @@ const PAGES = [
     title: "Wilson's Disease Tool",
   },
   {
+    name: 'a step with a tooltip open',
+    address: '/tool?toolType=0&questionId=1',
+    title: 'Coeliac Disease Diagnostic Tool',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'More information' }).first().click();
+      await page.getByTestId('tooltip-wrapped').waitFor({ state: 'attached' });
+    },
+  },
+  {
     name: 'a PUCAI step with an answer chosen',
     address: '/tool?toolType=5&questionId=1',
     title: 'Ulcerative Colitis Treatment Tool',

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { TEST_TIMEOUT_MS, openPage, siteHost } = require('./harness');
+const { afterLayout, viewportOf, waitForScreen } = require('./layoutChecks');
 
 const FOOTER_LINKS = [
   { label: 'Privacy policy', sitePath: '/privacy-policy/' },
@@ -31,3 +32,26 @@ for (const { label, sitePath } of FOOTER_LINKS) {
     },
   );
 }
+
+test(
+  'narrowed from 1280 to 360 px, the footer wraps its notice rather than cutting it short',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openPage('/tool?toolType=5&questionId=4', { viewport: viewportOf(1280) });
+    await waitForScreen(page, 'Ulcerative Colitis Treatment Tool');
+    await page.setViewportSize(viewportOf(360));
+    const notice = page.getByText('© 2022 TORVALE. All rights reserved.', { exact: true });
+    await notice.scrollIntoViewIfNeeded();
+    await afterLayout(page);
+    const shown = await notice.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        whole:
+          element.scrollWidth <= element.clientWidth &&
+          element.scrollHeight <= element.clientHeight,
+        withinWindow: box.left >= 0 && box.right <= 360,
+      };
+    });
+    assert.deepEqual(shown, { whole: true, withinWindow: true });
+  },
+);

@@ -8,8 +8,8 @@ const {
   backendUrl,
   clearBackendRequests,
   openPage,
-  openedUrls,
 } = require('./harness');
+const { assertOpensInNewTab } = require('./links');
 
 const TOOL_FINISH_PATH = '/assets/php/ajax_submit_tool_finish_mobile.php';
 const ANY_COMPLETION = '{"tool_finish_any_time":1,"tool_id":"H. pylori Eradication"}';
@@ -270,7 +270,9 @@ test(
   { timeout: TEST_TIMEOUT_MS },
   async () => {
     const page = await openTool();
-    await page.getByText('click here.', { exact: true }).first().click();
-    assert.deepEqual(await openedUrls(page), [`${backendUrl()}/files/h-pylori-guideline.pdf`]);
+    await assertOpensInNewTab(
+      page.getByRole('link', { name: 'click here.' }).first(),
+      `${backendUrl()}/files/h-pylori-guideline.pdf`,
+    );
   },
 );

@@ -42,3 +42,35 @@ test('Escape closes the flowchart', { timeout: TEST_TIMEOUT_MS }, async () => {
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'hidden' });
 });
+
+test(
+  "the ulcerative colitis target table, opened wide and narrowed to 360 px, breaks no heading's word",
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    // Text keeps the size it took in the wide window: the narrowest the columns get.
+    const page = await openPage('/tool?toolType=5&questionId=4', { viewport: viewportOf(1280) });
+    await waitForScreen(page, 'Ulcerative Colitis Treatment Tool');
+    await page.setViewportSize(viewportOf(360));
+    await page.getByText('Treatment target goal', { exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Treatment target goal' });
+    const table = dialog.getByTestId('table');
+    await table.waitFor();
+    await afterLayout(page);
+    // Each word of a heading on one line: one box per word.
+    const broken = await table.getByTestId('th').evaluateAll((headings) =>
+      headings.flatMap((heading) => {
+        const text = heading.textContent;
+        const node = [...heading.querySelectorAll('*'), heading]
+          .flatMap((element) => [...element.childNodes])
+          .find((child) => child.nodeType === Node.TEXT_NODE && child.data === text);
+        return [...text.matchAll(/\S+/g)].flatMap(({ 0: word, index }) => {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + word.length);
+          return range.getClientRects().length === 1 ? [] : [word];
+        });
+      }),
+    );
+    assert.deepEqual(broken, []);
+  },
+);

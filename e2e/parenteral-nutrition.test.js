@@ -2,13 +2,8 @@ const assert = require('node:assert/strict');
 const { setTimeout: delay } = require('node:timers/promises');
 const { test } = require('node:test');
 
-const {
-  TEST_TIMEOUT_MS,
-  backendRequests,
-  clearBackendRequests,
-  openPage,
-  openedUrls,
-} = require('./harness');
+const { TEST_TIMEOUT_MS, backendRequests, clearBackendRequests, openPage } = require('./harness');
+const { assertOpensInNewTab } = require('./links');
 
 const TITLE = 'Paediatric Parenteral Nutrition Tool';
 const TOOL_FINISH_PATH = '/assets/php/ajax_submit_tool_finish_mobile.php';
@@ -289,10 +284,10 @@ test('a guideline opens in the browser', { timeout: TEST_TIMEOUT_MS }, async () 
   assert.equal(await section.getAttribute('aria-expanded'), 'false');
   await section.click();
   assert.equal(await section.getAttribute('aria-expanded'), 'true');
-  await page
-    .getByText(/^Home parenteral nutrition is the best alternative/)
-    .getByRole('link', { name: 'click here.' })
-    .click();
-  const [url] = await openedUrls(page);
-  assert.match(url, /\/article\/S0261-5614\(18\)31173-7\/pdf$/);
+  await assertOpensInNewTab(
+    page
+      .getByText(/^Home parenteral nutrition is the best alternative/)
+      .getByRole('link', { name: 'click here.' }),
+    /\/article\/S0261-5614\(18\)31173-7\/pdf$/,
+  );
 });

@@ -82,3 +82,33 @@ for (const width of [390, 1280]) {
     },
   );
 }
+
+test(
+  'Tab stays in an open tooltip on nothing unnamed, and Escape closes it back onto its icon',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openPage('/tool?toolType=0&questionId=1');
+    await waitForScreen(page, 'Coeliac Disease Diagnostic Tool');
+    await page.waitForLoadState('networkidle');
+    const icon = page.getByRole('button', { name: 'More information' }).first();
+    await icon.press('Enter');
+    const text = page.getByTestId('tooltip-text');
+    await text.waitFor();
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const element = document.activeElement;
+        return {
+          inTooltip: element.contains(document.querySelector('[data-testid="tooltip-text"]')),
+          control: element.matches('button, [role="button"], a, input'),
+        };
+      });
+      // The tooltip's dialog itself, no control (such as one covering the window).
+      assert.deepEqual(stop, { inTooltip: true, control: false });
+    }
+    await page.keyboard.press('Escape');
+    await text.waitFor({ state: 'detached' });
+    assert.equal(await icon.evaluate((element) => element === document.activeElement), true);
+    assert.equal(await icon.getAttribute('aria-expanded'), 'false');
+  },
+);

@@ -28,7 +28,12 @@ beforeEach(() => {
 // A test fails when it prints an error or a warning: each one is a fault the run would otherwise
 // bury in its output. Messages a library prints by design, whatever the test does, are listed
 // here with the reason they cannot be mended.
-const EXPECTED_OUTPUT: readonly { text: string; reason: string }[] = [];
+const EXPECTED_OUTPUT: readonly { text: string; reason: string }[] = [
+  // Redux Toolkit's development checks time themselves and say so past 32 ms: on a loaded
+  // machine they print this for any store, which tells of the machine, not of the test.
+  { text: 'SerializableStateInvariantMiddleware took', reason: 'timing notice of a dev check' },
+  { text: 'ImmutableStateInvariantMiddleware took', reason: 'timing notice of a dev check' },
+];
 
 const unexpectedOutput: string[] = [];
 for (const level of ['error', 'warn'] as const) {

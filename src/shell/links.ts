@@ -55,6 +55,15 @@ export function isAppDocumentUrl(text: unknown): text is string {
   return url?.protocol === 'https:' && DOCUMENT_ORIGINS.includes(url.origin);
 }
 
+/** What makes a text or a pressable a link; spread onto it. */
+export interface LinkProps {
+  accessibilityRole?: 'link';
+  onPress?: () => void;
+  /** The web layout's anchor. */
+  href?: string;
+  hrefAttrs?: { target: string; rel: string };
+}
+
 /** Opens a web or mail address outside the app; anything else, or a failure, does nothing. */
 export async function openExternalLink(text: unknown): Promise<void> {
   if (!isOpenableLink(text)) return;

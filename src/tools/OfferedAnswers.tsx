@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRovingFocus } from '../shell/ui/useRovingFocus';
 import { splitAnswerLabel } from './answerLabel';
 import { withLineBreaks } from './content/contentText';
 import HtmlRenderer from './content/HtmlRenderer';
@@ -35,6 +36,11 @@ function OfferedAnswers({
   // Emptying the selection (the step is answered afresh) also drops the highlight.
   const answered = selectedValues.some(({ index }) => index === optionIndex);
   const shownHighlight = answered ? highlighted : null;
+  // A radio group by keyboard, but for one thing: the arrow keys move focus without checking.
+  // Checking the last unanswered item of a calculation step completes the step and opens the
+  // next one at once, so an arrow key passing over an answer would answer for the clinician.
+  const radioKeys = useRovingFocus(option.answers.length, shownHighlight);
+  const questionId = useId();
 
   const choose = (answer: QuestionAnswer, answerIndex: number) => {
     if (questionType !== 'calculation') {
@@ -50,8 +56,12 @@ function OfferedAnswers({
 
   const picksOne = questionType === 'calculation';
   return (
-    <View role={picksOne ? 'radiogroup' : undefined}>
-      <Question option={option} />
+    <View
+      role={picksOne ? 'radiogroup' : undefined}
+      // The group is named by its question, so a screen reader says what the answers answer.
+      aria-labelledby={picksOne && option.question !== '' ? questionId : undefined}
+    >
+      <Question option={option} id={questionId} />
       {option.answers.map((answer, answerIndex) => (
         <AnswerButton
           // Answers are constant data listed in a fixed order.
@@ -60,6 +70,7 @@ function OfferedAnswers({
           picksOne={picksOne}
           highlighted={shownHighlight === answerIndex}
           toolColorTheme={toolColorTheme}
+          keys={picksOne ? radioKeys(answerIndex) : undefined}
           onPress={() => choose(answer, answerIndex)}
         />
       ))}
@@ -75,6 +86,8 @@ interface AnswerButtonProps {
   picksOne: boolean;
   highlighted: boolean;
   toolColorTheme: string;
+  /** A radio's keyboard props within its group. */
+  keys?: ReturnType<ReturnType<typeof useRovingFocus>>;
   onPress: () => void;
 }
 
@@ -83,12 +96,14 @@ function AnswerButton({
   picksOne,
   highlighted,
   toolColorTheme,
+  keys,
   onPress,
 }: AnswerButtonProps) {
   const { label, tooltip } = splitAnswerLabel(answer);
   const background = { backgroundColor: highlighted ? 'gray' : toolColorTheme };
   const button = (
     <StepPressable
+      {...keys}
       // A screen reader tells the picked answer of a scored item from the others.
       role={picksOne ? 'radio' : 'button'}
       aria-checked={picksOne ? highlighted : undefined}

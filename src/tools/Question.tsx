@@ -5,10 +5,10 @@ import HtmlRenderer from './content/HtmlRenderer';
 import type { QuestionOption } from './types';
 
 /** One option's question text, above its answers. */
-function Question({ option }: { option: QuestionOption }) {
+function Question({ option, id }: { option: QuestionOption; id?: string }) {
   if (option.question === '') return null;
   return (
-    <View style={styles.question}>
+    <View id={id} style={styles.question}>
       <HtmlRenderer source={option.question} textColor="black" />
     </View>
   );

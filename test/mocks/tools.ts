@@ -5,7 +5,8 @@ import { View as mockView } from 'react-native';
 // The real popover measures its anchor in the native window, which the test renderer never
 // reports, so it would never show its content. This one shows it in place while visible.
 jest.mock('react-native-popover-view', () => {
-  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, Fragment, isValidElement } =
+    jest.requireActual<typeof import('react')>('react');
   function Popover({
     from,
     isVisible,
@@ -36,10 +37,12 @@ jest.mock('react-native-popover-view', () => {
           children as never,
         )
       : null;
-    return createElement(Fragment, null, from as never, popover);
+    // The web layout draws the icon itself and hands over a reference to it.
+    const icon = isValidElement(from) ? from : null;
+    return createElement(Fragment, null, icon, popover);
   }
-  const { PopoverPlacement } = jest.requireActual('react-native-popover-view');
-  return { __esModule: true, default: Popover, PopoverPlacement };
+  const { PopoverMode, PopoverPlacement } = jest.requireActual('react-native-popover-view');
+  return { __esModule: true, default: Popover, PopoverMode, PopoverPlacement };
 });
 
 // The wheel is a native view; this one keeps its props, so a test can turn it with `dateChange`.

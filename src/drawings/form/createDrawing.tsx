@@ -3,12 +3,14 @@ import Svg from 'react-native-svg';
 
 import type { SvgComponent, SvgProps } from '../types';
 import type { ChartVersion } from './chart';
+import { currentPositionBounds, type Bounds } from './currentPosition';
 import { nativeSvgElement } from './nativeSvg';
 import { svgMarkup, svgPictureAddress, type RootAttributes } from './svgMarkup';
 import { buildVectorDrawing, baseAttributes, type VectorDrawing } from './vectorTree';
 
 interface DrawingSource {
   vectorDrawing(): VectorDrawing;
+  version: ChartVersion;
   pictureAddress?: string;
 }
 
@@ -34,7 +36,7 @@ export function createDrawing(version: ChartVersion): SvgComponent {
       </Svg>
     );
   }
-  sources.set(Drawing, { vectorDrawing });
+  sources.set(Drawing, { vectorDrawing, version });
   return Drawing;
 }
 
@@ -62,4 +64,21 @@ export function drawingPictureAddress(Drawing: SvgComponent): string | undefined
   if (!source) return undefined;
   source.pictureAddress ??= svgPictureAddress(svgMarkup(source.vectorDrawing()));
   return source.pictureAddress;
+}
+
+/** Where the drawing outlines the current position. */
+export interface DrawingCurrentPosition {
+  /** The drawing's own size, in which `bounds` is given. */
+  width: number;
+  height: number;
+  bounds: Bounds;
+}
+
+/** The drawing's outlined current position; none where it outlines none. */
+export function drawingCurrentPosition(Drawing: SvgComponent): DrawingCurrentPosition | undefined {
+  const source = sources.get(Drawing);
+  const bounds = source && currentPositionBounds(source.version);
+  if (!source || !bounds) return undefined;
+  const { width, height } = source.vectorDrawing();
+  return { width, height, bounds };
 }

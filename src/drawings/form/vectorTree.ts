@@ -183,7 +183,8 @@ function groupNode(group: GroupElement, children: readonly VectorNode[]): Vector
   return { tag: 'g', attributes, children };
 }
 
-function patched(element: ChartElement, patch: ElementPatch | undefined): ChartElement {
+/** The element as a version's patch changes it. */
+export function patched(element: ChartElement, patch: ElementPatch | undefined): ChartElement {
   if (!patch) return element;
   switch (element.kind) {
     case 'shape':

@@ -16,7 +16,8 @@ export default function Footer() {
         <FooterButton text="Privacy policy" link={`${siteHost}/privacy-policy/`} />
         <FooterButton text="Terms and conditions" link={`${siteHost}/info/terms-and-conditions`} />
       </View>
-      <MontserratRegularText style={styles.notice} numberOfLines={1}>
+      {/* Wraps in a narrow window rather than losing its end. */}
+      <MontserratRegularText style={styles.notice}>
         © 2022 TORVALE. All rights reserved.
       </MontserratRegularText>
     </View>
@@ -26,5 +27,5 @@ export default function Footer() {
 const styles = StyleSheet.create({
   footer: { width: '100%', padding: 20, backgroundColor: COLOR_LIGHT_BLUE, alignItems: 'center' },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 20 },
-  notice: { marginTop: 5, color: 'white', fontSize: normalize(14) },
+  notice: { marginTop: 5, color: 'white', fontSize: normalize(14), textAlign: 'center' },
 });

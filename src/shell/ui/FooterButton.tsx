@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLOR_DARK_BLUE } from './colors';
+import { outsideLinkProps } from './linkProps';
 import { normalize } from './normalize';
 import { MontserratRegularText } from './text';
 
@@ -11,18 +12,12 @@ interface FooterButtonProps {
   link: string;
 }
 
-// The browser opens the page in a tab of its own, and the link can be opened in a new tab,
-// copied or bookmarked like any other: react-native-web draws a view with an address as a link.
-const NEW_TAB = { target: '_blank', rel: 'noopener noreferrer' };
-
 /** One link of the web layout's page footer. */
 export default function FooterButton({ text, link }: FooterButtonProps) {
   const [hovered, setHovered] = useState(false);
-  const anchor = { href: `https://${link}`, hrefAttrs: NEW_TAB };
   return (
     <Pressable
-      accessibilityRole="link"
-      {...anchor}
+      {...outsideLinkProps(`https://${link}`)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
     >

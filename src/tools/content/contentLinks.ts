@@ -1,20 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { openExternalLink } from '../../shell/links';
-import { resolveContentLink, type ContentLinkPress } from './resolveContentLink';
+import type { LinkProps } from '../../shell/links';
+import { outsideLinkProps } from '../../shell/ui/linkProps';
+import { resolveContentLink } from './resolveContentLink';
 
-/** Backend PDFs open in the app's PDF viewer on the screen's own stack; https pages outside. */
-export function useContentLinkPress(): ContentLinkPress {
+/**
+ * A content anchor as a link: backend PDFs open in the app's PDF viewer on the screen's own
+ * stack, https pages outside; an address that leads nowhere is no link.
+ */
+export function useContentLinkProps(href: string | undefined, linkText: string): LinkProps {
   const navigation = useNavigation();
-  return (href, linkText) => {
-    const target = resolveContentLink(href);
-    if (target?.kind === 'pdf') {
+  const target = resolveContentLink(href);
+  if (target?.kind !== 'pdf') return outsideLinkProps(target?.url);
+  return {
+    accessibilityRole: 'link',
+    onPress: () =>
       navigation.navigate('PdfView', {
         sectionTitle: linkText.trim() || target.fileName,
         pdf: target.url,
-      });
-    } else if (target) {
-      void openExternalLink(target.url);
-    }
+      }),
   };
 }

@@ -1,12 +1,8 @@
-import { openExternalLink } from '../../shell/links';
-import { resolveContentLink, type ContentLinkPress } from './resolveContentLink';
+import type { LinkProps } from '../../shell/links';
+import { outsideLinkProps } from '../../shell/ui/linkProps';
+import { resolveContentLink } from './resolveContentLink';
 
-// Browsers show PDFs themselves, so every content link opens in a browser tab.
-const openInBrowser: ContentLinkPress = (href) => {
-  const target = resolveContentLink(href);
-  if (target) void openExternalLink(target.url);
-};
-
-export function useContentLinkPress(): ContentLinkPress {
-  return openInBrowser;
+/** A content anchor as a link to a new tab: browsers show PDFs themselves. */
+export function useContentLinkProps(href: string | undefined, _linkText: string): LinkProps {
+  return outsideLinkProps(resolveContentLink(href)?.url);
 }

@@ -5,10 +5,10 @@ import type {
 } from '@native-html/render';
 import { StyleSheet, View } from 'react-native';
 
-import { openExternalLink } from '../../shell/links';
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
+import { outsideLinkProps } from '../../shell/ui/linkProps';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
-import { useContentLinkPress } from './contentLinks';
+import { useContentLinkProps } from './contentLinks';
 import { firstText, optionButtonParts, textOf, tooltipColor, tooltipText } from './contentText';
 import ControlledTooltip from './ControlledTooltip';
 import FsMainButton from './FsMainButton';
@@ -79,11 +79,7 @@ const LinkTag: CustomMixedRenderer = function LinkTag({ TDefaultRenderer, ...pro
   const { attributes } = props.tnode;
   return (
     <TDefaultRenderer {...props}>
-      <MontserratMediumText
-        style={styles.link}
-        accessibilityRole="link"
-        onPress={() => openExternalLink(attributes['link-address'])}
-      >
+      <MontserratMediumText style={styles.link} {...outsideLinkProps(attributes['link-address'])}>
         {attributes['data-text'] ?? ''}
       </MontserratMediumText>
     </TDefaultRenderer>
@@ -111,9 +107,16 @@ const TopNoteTag: CustomMixedRenderer = function TopNoteTag({ tnode }) {
 };
 
 const AnchorTag: CustomMixedRenderer = function AnchorTag({ TDefaultRenderer, ...props }) {
-  const openLink = useContentLinkPress();
   const { attributes, domNode } = props.tnode;
-  return <TDefaultRenderer {...props} onPress={() => openLink(attributes.href, textOf(domNode))} />;
+  const link = useContentLinkProps(attributes.href, textOf(domNode));
+  // Native props reach the anchor in a line of text and standing as a block alike. An address
+  // that leads nowhere is no link, whatever the markup says.
+  return (
+    <TDefaultRenderer
+      {...props}
+      nativeProps={{ ...props.nativeProps, accessibilityRole: undefined, ...link }}
+    />
+  );
 };
 
 export const CONTENT_RENDERERS: CustomTagRendererRecord = {

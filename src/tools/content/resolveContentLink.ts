@@ -37,6 +37,3 @@ export function resolveContentLink(href: string | undefined): ContentLinkTarget 
     ? { kind: 'pdf', url: url.href, fileName: fileNameOf(url) }
     : undefined;
 }
-
-/** Opens a content link; `linkText` titles the PDF viewer where there is one. */
-export type ContentLinkPress = (href: string | undefined, linkText: string) => void;

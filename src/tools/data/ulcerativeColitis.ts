@@ -152,11 +152,25 @@ const TARGET_THERAPIES = [
   'Tofacitinib',
 ];
 
+// Each column's share of the width follows the longest word of its heading, so that down to
+// phone width no heading breaks a word ("calprotectin" the longest); the week rows share it.
+const TARGET_COLUMNS: [heading: string, share: number][] = [
+  ['Weeks to clinical response', 1.25],
+  ['Weeks to clinical remission', 1.3],
+  ['Weeks to normal CRP and ESR', 1],
+  ['Weeks to a fall in faecal calprotectin', 1.6],
+];
+const targetCells = (tag: 'th' | 'td', text: (heading: string) => string) =>
+  TARGET_COLUMNS.map(
+    ([heading, share]) => `<${tag} style="flex: ${share}">${text(heading)}</${tag}>`,
+  ).join('');
+const TARGET_WEEKS_ROW = `<tr class="rowDark">${targetCells('td', () => '')}</tr>`;
+
 const TARGET_TABLE = `${valuesInGuideline(
   'Weeks to each treatment target',
   ULCERATIVE_COLITIS_GUIDELINE,
-)}<table class="uc-table"><thead><tr><th>Weeks to clinical response</th><th>Weeks to clinical remission</th><th>Weeks to normal CRP and ESR</th><th>Weeks to a fall in faecal calprotectin</th></tr></thead><tbody>${[
-  ...TARGET_THERAPIES.flatMap((therapy) => [titleRow(therapy, 4), darkRow(['', '', '', ''])]),
+)}<table class="uc-table"><thead><tr>${targetCells('th', (heading) => heading)}</tr></thead><tbody>${[
+  ...TARGET_THERAPIES.flatMap((therapy) => [titleRow(therapy, 4), TARGET_WEEKS_ROW]),
   legendRow(
     `For lack of high-quality data, the timings are a rough estimate based on expert opinion. Source: <a href="../files/treat-to-target-consensus-ibd.pdf" target="_blank">treat-to-target consensus on inflammatory bowel disease</a>.`,
     4,

@@ -1,12 +1,11 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_DARK_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratRegularText } from '../../shell/ui/text';
-import { groupStop } from '../rovingFocus';
+import { useRovingFocus } from '../../shell/ui/useRovingFocus';
 import { useStepPress } from '../stepPress';
-import useKeyDown from '../useKeyDown';
 import { HPYLORI_CATEGORIES, type CategoryTitle } from './categories';
 
 interface CategoriesProps {
@@ -18,58 +17,24 @@ interface CategoriesProps {
 export const tabId = (title: CategoryTitle) =>
   `hpylori-tab-${HPYLORI_CATEGORIES.findIndex((category) => category.title === title)}`;
 
-const LAST = HPYLORI_CATEGORIES.length - 1;
-
-/** Where the arrow, Home and End keys move the focus from the tab at `index`. */
-function tabAfterKey(key: string, index: number): number | undefined {
-  switch (key) {
-    case 'ArrowDown':
-    case 'ArrowRight':
-      return index === LAST ? 0 : index + 1;
-    case 'ArrowUp':
-    case 'ArrowLeft':
-      return index === 0 ? LAST : index - 1;
-    case 'Home':
-      return 0;
-    case 'End':
-      return LAST;
-    default:
-      return undefined;
-  }
-}
-
 /**
  * The five category buttons: tabs, each showing its view below them. By keyboard the list is
  * one stop: the arrows, Home and End move among the tabs, and Enter or Space selects one. A
  * tab is not selected by moving onto it, as selecting a category ends the flow under way.
  */
 function HPyloriCategories({ setActiveCategory, selectedCategory }: CategoriesProps) {
-  const list = useRef<View>(null);
-  const tabs = useRef<(View | null)[]>([]);
-  const focused = useRef(0);
-  useKeyDown(list, (key) => {
-    if (key === ' ') {
-      setActiveCategory(HPYLORI_CATEGORIES[focused.current].title);
-      return true;
-    }
-    const next = tabAfterKey(key, focused.current);
-    if (next === undefined) return false;
-    tabs.current[next]?.focus();
-    return true;
-  });
+  const tabKeys = useRovingFocus(
+    HPYLORI_CATEGORIES.length,
+    HPYLORI_CATEGORIES.findIndex(({ title }) => title === selectedCategory),
+  );
   return (
-    <View ref={list} role="tablist" aria-orientation="vertical" style={styles.list}>
+    <View role="tablist" aria-orientation="vertical" style={styles.list}>
       {HPYLORI_CATEGORIES.map(({ title, subTitle }, index) => (
         <CategoryBtn
           key={title}
-          ref={(tab) => {
-            tabs.current[index] = tab;
-          }}
+          keys={tabKeys(index)}
           title={title}
           subTitle={subTitle}
-          onFocus={() => {
-            focused.current = index;
-          }}
           setActiveCategory={setActiveCategory}
           selectedCategory={selectedCategory}
         />
@@ -81,19 +46,18 @@ function HPyloriCategories({ setActiveCategory, selectedCategory }: CategoriesPr
 export default memo(HPyloriCategories);
 
 interface CategoryBtnProps extends CategoriesProps {
-  ref: (tab: View | null) => void;
+  /** The tab's keyboard props within the list. */
+  keys: ReturnType<ReturnType<typeof useRovingFocus>>;
   title: CategoryTitle;
   subTitle: string;
-  onFocus: () => void;
 }
 
 function CategoryBtn({
-  ref,
+  keys,
   setActiveCategory,
   selectedCategory,
   title,
   subTitle,
-  onFocus,
 }: CategoryBtnProps) {
   const selected = selectedCategory === title;
   const textColor = { color: selected ? 'white' : COLOR_DARK_BLUE };
@@ -101,13 +65,11 @@ function CategoryBtn({
   const press = useStepPress(() => setActiveCategory(title));
   return (
     <Pressable
-      ref={ref}
-      disabled={press.disabled}
+      {...keys}
       nativeID={tabId(title)}
       role="tab"
       aria-selected={selected}
-      {...groupStop(selected)}
-      onFocus={onFocus}
+      disabled={press.disabled}
       onPress={press.onPress}
       style={[styles.button, { backgroundColor: selected ? COLOR_LIGHT_BROWN : 'white' }]}
     >

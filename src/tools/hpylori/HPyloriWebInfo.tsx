@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { openExternalLink } from '../../shell/links';
 import { HPYLORI_GUIDELINE_PDF_URL } from '../../shell/settings';
 import { COLOR_GREY, COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
+import { outsideLinkProps } from '../../shell/ui/linkProps';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratRegularText } from '../../shell/ui/text';
 import { EDUCATION_PAGE_URL, EDUCATION_TEXT, GUIDELINE_TEXT, INTRO_TEXT } from './hpyloriInfo';
@@ -22,11 +22,7 @@ function LinkedText({ text, address }: { text: string; address: string }) {
   return (
     <MontserratRegularText style={styles.text}>
       {text}
-      <MontserratRegularText
-        style={styles.link}
-        accessibilityRole="link"
-        onPress={() => openExternalLink(address)}
-      >
+      <MontserratRegularText style={styles.link} {...outsideLinkProps(address)}>
         {' click here.'}
       </MontserratRegularText>
     </MontserratRegularText>

@@ -70,13 +70,11 @@ describe('the H. pylori tool on the web layout', () => {
   it('shows the information block with its two links instead of the cards', async () => {
     await openTool();
     expect(screen.queryByTestId('current-card-dot')).toBeNull();
-    const links = screen.getAllByText('click here.');
-    expect(links).toHaveLength(2);
-    await click(links[0]);
-    await click(links[1]);
-    expect(openURL.mock.calls).toEqual([
-      [HPYLORI_GUIDELINE_PDF_URL],
-      [`${SOCIETY_SITE_URL}/education/h-pylori-patientparent-guide/`],
+    // Anchors the browser opens in a tab of their own.
+    const links = screen.getAllByRole('link', { name: 'click here.' });
+    expect(links.map((link) => [link.getAttribute('href'), link.getAttribute('target')])).toEqual([
+      [HPYLORI_GUIDELINE_PDF_URL, '_blank'],
+      [`${SOCIETY_SITE_URL}/education/h-pylori-patientparent-guide/`, '_blank'],
     ]);
     expect(HPYLORI_GUIDELINE_PDF_URL.startsWith(`${BASE_URL}/files/`)).toBe(true);
     expect(screen.getByText('Privacy policy')).toBeTruthy();

@@ -58,7 +58,10 @@ export default function Accordion({ title, content }: AccordionProps) {
         <View
           testID="accordion-content"
           style={styles.content}
+          // Closed, its links are out of reach: screen readers skip them, and in a browser so
+          // does Tab (react-native-web passes `inert` on; phones have no such prop).
           aria-hidden={!open}
+          {...{ inert: !open }}
           onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
         >
           {content}

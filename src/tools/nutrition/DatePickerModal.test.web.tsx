@@ -1,10 +1,7 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import type { CalendarDate } from './birthDate';
 import DatePickerModal from './DatePickerModal';
-import { useOpenGuideline } from './guidelineLinks';
-import { parenteralNutritionContent } from './parenteralNutritionContent';
 
 // 15 January 2027, 10:30 in the test run's zone.
 const NOW = new Date(2027, 0, 15, 10, 30);
@@ -142,16 +139,4 @@ describe('DatePickerModal on the web layout', () => {
     expect(values()).toEqual(['1', '6', '2026']);
     expect(setDate).toHaveBeenLastCalledWith(DATE_OF_BIRTH);
   });
-});
-
-describe('guideline links on the web layout', () => {
-  it.each(parenteralNutritionContent.guidelines.map((document) => [document.title, document]))(
-    '%s opens in the browser',
-    (_title, document) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-      const { result } = renderHook(() => useOpenGuideline());
-      result.current({ document });
-      expect(openURL).toHaveBeenCalledWith(document.pdf);
-    },
-  );
 });

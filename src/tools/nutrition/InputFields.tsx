@@ -1,15 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLOR_DARK_BLUE, COLOR_LIGHT_GREEN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
-import useKeyDown from '../useKeyDown';
 import type { WeightField } from '../useWeightField';
 import WeightMessages from '../WeightMessages';
 import { formatDateOfBirth, type CalendarDate } from './birthDate';
+import { checkboxKeys } from './checkboxKeys';
 
 interface InputFieldsProps {
   /** The date of birth, or undefined while none is chosen. */
@@ -30,13 +30,6 @@ export default function InputFields({
   weightField,
 }: InputFieldsProps) {
   const [focused, setFocused] = useState(false);
-  const prematureBox = useRef<View>(null);
-  // A checkbox takes Space as well as Enter.
-  useKeyDown(prematureBox, (key) => {
-    if (key !== ' ') return false;
-    prematureControl();
-    return true;
-  });
   // While Premature is ticked the date is not used, and the row says so; the date chosen comes
   // back when it is unticked.
   const shownDate = premature ? 'Premature' : date ? formatDateOfBirth(date) : 'Select a date';
@@ -58,7 +51,7 @@ export default function InputFields({
       </Pressable>
       <View style={styles.thinLine} />
       <Pressable
-        ref={prematureBox}
+        {...checkboxKeys()}
         style={styles.prematureRow}
         onPress={prematureControl}
         accessibilityRole="checkbox"

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR_LIGHT_GREEN } from '../../shell/ui/colors';
 import { MontserratMediumText } from '../../shell/ui/text';
 import Accordion from './Accordion';
-import { useOpenGuideline } from './guidelineLinks';
+import { useGuidelineLinkProps } from './guidelineLinks';
 import { furtherInformationSections } from './parenteralNutritionContent';
 
 /** Further reading under the calculator: one section per related guideline. */
 export default function PaediatricParentalNutritionAdditionalInfo() {
-  const openGuideline = useOpenGuideline();
+  const guidelineLinkProps = useGuidelineLinkProps();
   return (
     <View style={styles.column}>
       {furtherInformationSections.map(({ title, text, link }) => (
@@ -19,11 +19,7 @@ export default function PaediatricParentalNutritionAdditionalInfo() {
             <MontserratMediumText>
               {link ? `${text} To view the guideline, please` : text}
               {link && (
-                <MontserratMediumText
-                  style={styles.link}
-                  accessibilityRole="link"
-                  onPress={() => openGuideline(link)}
-                >
+                <MontserratMediumText style={styles.link} {...guidelineLinkProps(link)}>
                   {' click here.'}
                 </MontserratMediumText>
               )}

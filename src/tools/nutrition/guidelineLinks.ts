@@ -1,17 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { openExternalLink } from '../../shell/links';
+import type { LinkProps } from '../../shell/links';
+import { outsideLinkProps } from '../../shell/ui/linkProps';
 import type { GuidelineLink } from './parenteralNutritionContent';
 
 /** Guideline PDFs open in the app's PDF viewer; a web page opens in the browser. */
-export function useOpenGuideline(): (link: GuidelineLink) => void {
+export function useGuidelineLinkProps(): (link: GuidelineLink) => LinkProps {
   const navigation = useNavigation();
-  return ({ document, viewerTitle, inBrowser }) => {
-    if (inBrowser) void openExternalLink(document.pdf);
-    else
-      navigation.navigate('PdfView', {
-        sectionTitle: viewerTitle ?? document.title,
-        pdf: document.pdf,
-      });
-  };
+  return ({ document, viewerTitle, inBrowser }) =>
+    inBrowser
+      ? outsideLinkProps(document.pdf)
+      : {
+          accessibilityRole: 'link',
+          onPress: () =>
+            navigation.navigate('PdfView', {
+              sectionTitle: viewerTitle ?? document.title,
+              pdf: document.pdf,
+            }),
+        };
 }

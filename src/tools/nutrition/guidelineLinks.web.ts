@@ -1,11 +1,10 @@
-import { openExternalLink } from '../../shell/links';
+import type { LinkProps } from '../../shell/links';
+import { outsideLinkProps } from '../../shell/ui/linkProps';
 import type { GuidelineLink } from './parenteralNutritionContent';
 
-// Browsers show PDFs themselves, so every guideline opens in a browser tab.
-const openInBrowser = ({ document }: GuidelineLink) => {
-  void openExternalLink(document.pdf);
-};
+// Browsers show PDFs themselves, so every guideline is a link to a browser tab.
+const linkToTab = ({ document }: GuidelineLink): LinkProps => outsideLinkProps(document.pdf);
 
-export function useOpenGuideline(): (link: GuidelineLink) => void {
-  return openInBrowser;
+export function useGuidelineLinkProps(): (link: GuidelineLink) => LinkProps {
+  return linkToTab;
 }
