@@ -112,11 +112,26 @@ const PAGES = [
     title: 'Paediatric Parenteral Nutrition Tool',
     act: async (page) => {
       await page.getByRole('button', { name: /^Date of birth: / }).click();
-      await page.getByLabel('Date of birth', { exact: true }).fill(aYearAgo());
+      const [year, month, day] = aYearAgo().split('-');
+      await page.getByLabel('Day', { exact: true }).fill(day);
+      await page.getByLabel('Month', { exact: true }).fill(month);
+      await page.getByLabel('Year', { exact: true }).fill(year);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByLabel('Weight (kg)').fill('12');
       await page.getByRole('button', { name: 'Calculate', exact: true }).click();
       await page.getByText('Mineral', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the date of birth with a day its month lacks',
+    address: '/parenteral-nutrition',
+    title: 'Paediatric Parenteral Nutrition Tool',
+    act: async (page) => {
+      await page.getByRole('button', { name: /^Date of birth: / }).click();
+      await page.getByLabel('Day', { exact: true }).fill('31');
+      await page.getByLabel('Month', { exact: true }).fill('2');
+      await page.getByLabel('Year', { exact: true }).fill('2026');
+      await page.getByText(/does not exist/).waitFor();
     },
   },
 ];

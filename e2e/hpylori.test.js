@@ -147,6 +147,124 @@ test(
   },
 );
 
+/** Presses with the mouse 3 px inside an edge of an element, pressing and releasing there. */
+async function pressNear(page, locator, edge) {
+  const box = await locator.boundingBox();
+  const y = edge === 'top' ? box.y + 3 : box.y + box.height - 3;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+for (const width of [390, 1280]) {
+  test(
+    `at ${width} px a press right after a refused key lands where it was aimed`,
+    { timeout: TEST_TIMEOUT_MS },
+    async () => {
+      const page = await openPage('/h-pylori', { viewport: { width, height: 800 } });
+      await answer(page, 'NO');
+      const field = page.getByLabel('Weight in kg');
+      const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+      await field.fill('25');
+      await field.press(' ');
+      const hint = page.getByText('Digits and one decimal point or comma only.', { exact: true });
+      await hint.waitFor();
+      await calculate.scrollIntoViewIfNeeded();
+      // The press leaves the field, which takes the hint away: nothing under it moves.
+      await pressNear(page, calculate, 'bottom');
+      await page.getByTestId('dose-table').getByText('For 25 kg', { exact: true }).waitFor();
+      assert.equal(await hint.count(), 0);
+
+      // The same with the page scrolled to its end, which a shorter page would pull down.
+      await field.fill('30');
+      await field.press('x');
+      await hint.waitFor();
+      // The step's own page, over the earlier step's.
+      await page
+        .getByTestId('hpylori-page')
+        .last()
+        .evaluate((view) => {
+          view.scrollTop = view.scrollHeight;
+        });
+      const tab = page.getByRole('tab', { name: 'Synopsis of guideline recommendations' });
+      // Once the step opened by the answer takes presses.
+      await tab.click({ trial: true });
+      await pressNear(page, tab, 'top');
+      assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    },
+  );
+}
+
+test(
+  'each step is an entry of the history, the dose table shown again by Forward, a reload and its address',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openTool();
+    await answer(page, 'YES');
+    await page.getByText('MET resistance?', { exact: true }).waitFor();
+    await answer(page, 'YES');
+    await calculateFor(page, '34.99999999999999999');
+    const table = page.getByTestId('dose-table');
+    await table.getByText('For 34.99999999999999999 kg', { exact: true }).waitFor();
+    assert.deepEqual((await doseRows(page))[1], ['PPI', '30mg', '30mg']);
+    const address = page.url();
+    assert.match(address, /\/h-pylori\?step=5&run=[a-z0-9]{8}&weight=34\.99999999999999999$/);
+
+    await page.goBack();
+    await page.getByText('MET resistance?', { exact: true }).waitFor();
+    await page.goForward();
+    await table.getByText('For 34.99999999999999999 kg', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Weight in kg').inputValue(), '34.99999999999999999');
+    await page.reload();
+    await table.getByText('For 34.99999999999999999 kg', { exact: true }).waitFor();
+    assert.deepEqual((await doseRows(page))[1], ['PPI', '30mg', '30mg']);
+
+    // A category is in the address too, in place of the step it was chosen from.
+    await page.getByRole('tab', { name: 'Guidance for rescue treatment' }).click();
+    await page.getByText('Rescue therapies in pediatric patients who failed therapy.').waitFor();
+    assert.match(page.url(), /\/h-pylori\?category=rescue-treatment$/);
+    await page.goBack();
+    await page.getByText('MET resistance?', { exact: true }).waitFor();
+
+    const shared = await openPage(new URL(address).pathname + new URL(address).search);
+    await shared.getByTestId('dose-table').getByText('For 34.99999999999999999 kg').waitFor();
+  },
+);
+
+test(
+  'at 1280 px the feedback sheet leaves the dose table it rates in view',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openTool();
+    await answer(page, 'NO');
+    await calculateFor(page, '20');
+    const sheet = page.getByText('Leave your feedback', { exact: true });
+    await sheet.waitFor();
+    const table = page.getByTestId('dose-table');
+    const lastRow = table.getByTestId('tr').last();
+    // Brought back into view once the sheet has taken its room.
+    await page.waitForFunction(() => {
+      const rows = document.querySelectorAll('[data-testid="dose-table"] [data-testid="tr"]');
+      const heading = [...document.querySelectorAll('*')].find(
+        (node) => node.textContent === 'Leave your feedback' && node.children.length === 0,
+      );
+      return (
+        rows[rows.length - 1].getBoundingClientRect().bottom <= heading.getBoundingClientRect().top
+      );
+    });
+    const header = await page
+      .getByRole('heading', { name: 'H. pylori Eradication Tool' })
+      .boundingBox();
+    const top = await table.boundingBox();
+    const bottom = await lastRow.boundingBox();
+    assert.ok(top.y >= header.y + header.height, 'the table starts under the header');
+    assert.ok(
+      bottom.y + bottom.height <= (await sheet.boundingBox()).y,
+      'and ends above the sheet',
+    );
+  },
+);
+
 test(
   'the information block opens the guideline PDF on the backend',
   { timeout: TEST_TIMEOUT_MS },

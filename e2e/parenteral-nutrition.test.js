@@ -24,26 +24,26 @@ function firstOfMonthsAgo(months) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-async function pickDateOfBirth(page, isoDate) {
-  await page.getByRole('button', { name: /^Date of birth: / }).click();
-  await page.getByLabel('Date of birth', { exact: true }).fill(isoDate);
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-}
-
-/**
- * Types a "YYYY-MM-DD" date key by key into the focused date field, its parts in the order
- * the browser's locale shows them.
- */
+/** Types a "YYYY-MM-DD" date into the date of birth's day, month and year, as a clinician does. */
 async function typeDateOfBirth(page, isoDate) {
   const [year, month, day] = isoDate.split('-');
-  const order = await page.evaluate(() =>
-    new Intl.DateTimeFormat(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' })
-      .formatToParts(new Date(2000, 0, 2))
-      .map(({ type }) => type)
-      .filter((type) => ['year', 'month', 'day'].includes(type)),
-  );
-  const parts = { year, month, day };
-  await page.keyboard.type(order.map((type) => parts[type]).join(''));
+  for (const [label, value] of [
+    ['Day', day],
+    ['Month', month],
+    ['Year', year],
+  ]) {
+    const field = page.getByLabel(label, { exact: true });
+    await field.clear();
+    await field.pressSequentially(value);
+  }
+}
+
+async function pickDateOfBirth(page, isoDate) {
+  await page.getByRole('button', { name: /^Date of birth: / }).click();
+  await typeDateOfBirth(page, isoDate);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  // Until it has gone, the pop-up keeps the focus.
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 async function calculate(page, weight) {
@@ -137,20 +137,41 @@ test('every Calculate reports a completed run', { timeout: TEST_TIMEOUT_MS }, as
 });
 
 test(
-  'a date of birth typed key by key is taken, and one out of bounds is refused with a message',
+  'a date of birth typed key by key is taken, one that does not exist or is out of bounds refused with a message',
   { timeout: TEST_TIMEOUT_MS },
   async () => {
     const page = await openCalculator();
     const button = page.getByRole('button', { name: 'Calculate', exact: true });
     await page.getByLabel('Weight (kg)').fill('20');
-    // No date is taken for granted.
+    // No date is taken for granted, and the button says what it waits for.
     assert.equal(await button.isDisabled(), true);
-    await page.getByRole('button', { name: 'Date of birth: Select a date', exact: true }).click();
-    const field = page.getByLabel('Date of birth', { exact: true });
-    await field.waitFor();
-    await typeDateOfBirth(page, firstOfMonthsAgo(13));
-    assert.equal(await field.inputValue(), firstOfMonthsAgo(13));
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Choose a date of birth or tick Premature.', { exact: true }).waitFor();
+    const opener = page.getByRole('button', { name: 'Date of birth: Select a date', exact: true });
+    await opener.click();
+    const day = page.getByLabel('Day', { exact: true });
+    // The day takes the focus.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('inputmode') === 'numeric',
+    );
+    assert.equal(await day.evaluate((field) => field === document.activeElement), true);
+
+    await page.keyboard.type('31');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('02');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('2026');
+    await page
+      .getByText('31 February 2026 does not exist: February 2026 has 28 days.', { exact: true })
+      .waitFor();
+    assert.equal(await day.getAttribute('aria-invalid'), 'true');
+    // Escape closes the pop-up and gives the focus back to what opened it.
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('aria-label')?.startsWith('Date of birth:'),
+    );
+    assert.equal(await button.isDisabled(), true);
+
+    await pickDateOfBirth(page, firstOfMonthsAgo(13));
     await button.click();
     await page.getByText('For 1 year 1 month, 20 kg', { exact: true }).waitFor();
     assert.match(await tablesText(page), row('Fluid ml⁄kg /day', '80-120'));
@@ -159,11 +180,60 @@ test(
     await page.getByRole('button', { name: /^Date of birth: / }).click();
     await typeDateOfBirth(page, '1990-01-01');
     await page.getByText(/^Enter a date from .* to today\.$/).waitFor();
-    assert.equal(await field.getAttribute('aria-invalid'), 'true');
+    assert.equal(
+      await page.getByLabel('Year', { exact: true }).getAttribute('aria-invalid'),
+      'true',
+    );
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByRole('button', { name: 'Date of birth: Select a date', exact: true }).waitFor();
+    await opener.waitFor();
     assert.equal(await page.getByTestId('nutrition-tables').count(), 0);
     assert.equal(await button.isDisabled(), true);
+  },
+);
+
+test(
+  'Premature by keyboard puts the date aside, and at 360 px the sheet leaves the tables in view',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openPage('/parenteral-nutrition', {
+      viewport: { width: 360, height: 640 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await page.getByRole('heading', { name: TITLE, exact: true }).waitFor();
+    await pickDateOfBirth(page, '2023-01-01');
+    const premature = page.getByRole('checkbox', { name: 'Premature' });
+    await premature.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await premature.getAttribute('aria-checked'), 'true');
+    // The date is not used: the row says so, and opens nothing.
+    const unused = page.getByRole('button', {
+      name: 'Date of birth: not used, Premature is ticked',
+    });
+    assert.equal(await unused.getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByText('Sun Jan 01 2023').count(), 0);
+
+    await page.getByLabel('Weight (kg)').fill('0.99999999999999999');
+    await page.getByRole('button', { name: 'Calculate', exact: true }).tap();
+    await page
+      .getByText('For a premature infant, 0.99999999999999999 kg', { exact: true })
+      .waitFor();
+    assert.match(await tablesText(page), row('Fluid ml⁄kg /day', '1st day 80-100'));
+    await page.getByText('Leave your feedback', { exact: true }).waitFor();
+    // Give the page its moment to bring the tables back into view above the sheet.
+    await delay(500);
+    const heading = await page.getByText(/^For a premature infant/).boundingBox();
+    const sheet = await page.getByText('Leave your feedback', { exact: true }).boundingBox();
+    const header = await page.getByRole('heading', { name: TITLE, exact: true }).boundingBox();
+    assert.ok(heading.y >= header.y + header.height, `the tables start under the header`);
+    assert.ok(heading.y + heading.height + 100 < sheet.y, `the tables show above the sheet`);
+
+    // Unticked, the date chosen is back.
+    await premature.focus();
+    await page.keyboard.press(' ');
+    await page
+      .getByRole('button', { name: 'Date of birth: Sun Jan 01 2023', exact: true })
+      .waitFor();
   },
 );
 

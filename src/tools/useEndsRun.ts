@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type Route } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { GuidelineToolType } from '../shell/constants';
@@ -10,24 +10,36 @@ import type { ToolQuestion } from './types';
 const reportedResults = new Set<string>();
 
 /**
- * Whether the screen ends a run that reached its result by answering: a result shown over a
- * step of the same tool, the first time its route is shown. A result opened by its address
- * or a reload has no step under it; one shown again by Back and Forward was reported before.
+ * Whether a screen showing a result ends a run that reached it by answering: the screen under
+ * it is a step of the same run (`isStepOfRun`), and its route is shown for the first time. A
+ * result opened by its address or a reload has no step under it; one shown again by Back and
+ * Forward was reported before.
  */
-export default function useEndsRun(
-  step: ToolQuestion | undefined,
-  toolType: GuidelineToolType,
+export function useResultReachedByAnswer(
+  isResult: boolean,
+  isStepOfRun: (below: Route<string, object | undefined>) => boolean,
 ): boolean {
   const navigation = useNavigation();
   const { key } = useRoute();
   const [endsRun] = useState(() => {
-    if (step?.type !== 'result' || reportedResults.has(key)) return false;
+    if (!isResult || reportedResults.has(key)) return false;
     const routes = navigation.getState()?.routes ?? [];
     const below = routes[routes.findIndex((route) => route.key === key) - 1];
-    return below?.name === 'Tool' && readToolRoute(below.params).toolType === toolType;
+    return below !== undefined && isStepOfRun(below);
   });
   useEffect(() => {
     if (endsRun) reportedResults.add(key);
   }, [endsRun, key]);
   return endsRun;
+}
+
+/** Whether a guideline tool's step ends a run that reached its result by answering. */
+export default function useEndsRun(
+  step: ToolQuestion | undefined,
+  toolType: GuidelineToolType,
+): boolean {
+  return useResultReachedByAnswer(
+    step?.type === 'result',
+    (below) => below.name === 'Tool' && readToolRoute(below.params).toolType === toolType,
+  );
 }

@@ -1,25 +1,27 @@
 import { useState } from 'react';
 
-import { acceptWeightText, readWeight, WEIGHT_TEXT_HINT } from './weightInput';
+import { acceptWeightText, readWeight } from './weightInput';
 
 export interface WeightField {
   text: string;
-  /** The weight to calculate with, in kg; undefined while the text gives none in range. */
-  weight: number | undefined;
-  /** For under the field: the hint of a refused input, then why the text gives no weight. */
-  messages: string[];
+  /** The weight to calculate with, as typed; undefined while the text gives none in range. */
+  weight: string | undefined;
+  /** Whether the last input was refused, shown until the field is left or emptied. */
+  hinted: boolean;
+  /** Why a text that is not empty gives no weight. */
+  problem: string | undefined;
   onChangeText: (typed: string) => void;
   onBlur: () => void;
-  clear: () => void;
 }
 
 /**
- * A calculator's weight field, taking weights from `min` kg. `onChange` runs whenever the kept
- * text changes, so that a result computed for another weight can go. A refused input leaves
- * its hint until the field is left or emptied, so that it is seen also when typing goes on.
+ * A calculator's weight field, taking weights from `min` kg and starting with `initialText`.
+ * `onChange` runs whenever the kept text changes, so that a result computed for another weight
+ * can go. A refused input leaves its hint until the field is left or emptied, so that it is
+ * seen also when typing goes on.
  */
-export function useWeightField(min: number, onChange: () => void): WeightField {
-  const [text, setText] = useState('');
+export function useWeightField(min: number, onChange: () => void, initialText = ''): WeightField {
+  const [text, setText] = useState(initialText);
   const [hinted, setHinted] = useState(false);
   const { weight, problem } = readWeight(text, min);
 
@@ -32,17 +34,5 @@ export function useWeightField(min: number, onChange: () => void): WeightField {
     onChange();
   };
 
-  const clear = () => {
-    setText('');
-    setHinted(false);
-  };
-
-  return {
-    text,
-    weight,
-    messages: [hinted ? WEIGHT_TEXT_HINT : undefined, problem].filter((line) => line !== undefined),
-    onChangeText,
-    onBlur: () => setHinted(false),
-    clear,
-  };
+  return { text, weight, hinted, problem, onChangeText, onBlur: () => setHinted(false) };
 }

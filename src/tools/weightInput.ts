@@ -34,15 +34,59 @@ export function acceptWeightText(typed: string, previous: string): WeightEdit {
   return { text: pasted, refused: false };
 }
 
-/** The number a field's text reads as, or undefined when it reads as none. */
-function readNumber(text: string): number | undefined {
-  if (!WEIGHT_TEXT.test(text) || !/\d/.test(text)) return undefined;
-  return Number(text.replace(',', '.'));
+/**
+ * A weight in kg: a weight field's text as typed, or a number. A text is compared with bounds
+ * digit by digit, never rounded, so that "34.99999999999999999" stays below 35.
+ */
+export type Kilograms = string | number;
+
+const DECIMAL = /^(\d*)(?:[.,](\d*))?$/;
+
+/** The whole and the fractional digits of a weight, without zeros that add nothing. */
+function digitsOf(weight: Kilograms): [string, string] | undefined {
+  // A number's shortest text reads back as the same number, so it compares as that number.
+  const text = String(weight);
+  const match = DECIMAL.exec(text);
+  if (!match || !/\d/.test(text)) return undefined;
+  return [match[1].replace(/^0+/, ''), (match[2] ?? '').replace(/0+$/, '')];
+}
+
+/** -1, 0 or 1 as `weight` is below, at or above `kg`; undefined for what is no weight. */
+function compareWeight(weight: Kilograms, kg: number): number | undefined {
+  const digits = digitsOf(weight);
+  const bound = digitsOf(kg);
+  if (!digits || !bound) return undefined;
+  const [whole, fraction] = digits;
+  const [boundWhole, boundFraction] = bound;
+  // Without leading zeros, more whole digits make a larger weight; with as many, the digits
+  // compare one by one, the fractions padded to one length.
+  if (whole.length !== boundWhole.length) return Math.sign(whole.length - boundWhole.length);
+  const width = Math.max(fraction.length, boundFraction.length);
+  const a = whole + fraction.padEnd(width, '0');
+  const b = boundWhole + boundFraction.padEnd(width, '0');
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+type Bound = number | null | undefined;
+
+/**
+ * Whether a weight lies from `min` (inclusive) to `below` (exclusive). A missing bound does not
+ * limit; what is no weight fails every bound it meets.
+ */
+export function weightWithin(
+  weight: Kilograms | null | undefined,
+  min: Bound,
+  below: Bound,
+): boolean {
+  const order = (bound: number) => (weight == null ? undefined : compareWeight(weight, bound));
+  const fromMin = min == null || (order(min) ?? -1) >= 0;
+  const underBelow = below == null || (order(below) ?? 0) < 0;
+  return fromMin && underBelow;
 }
 
 export interface WeightReading {
-  /** The weight to calculate with, in kg; undefined while the text gives none in range. */
-  weight: number | undefined;
+  /** The weight to calculate with, as typed; undefined while the text gives none in range. */
+  weight: string | undefined;
   /** Why a text that is not empty gives no weight. */
   problem: string | undefined;
 }
@@ -50,18 +94,27 @@ export interface WeightReading {
 /** The weight of a field's text, taken only from `min` kg to below the plausible bound. */
 export function readWeight(text: string, min: number = PLAUSIBLE_WEIGHT.min): WeightReading {
   if (text === '') return { weight: undefined, problem: undefined };
-  const weight = readNumber(text);
-  if (weight === undefined) {
-    return { weight, problem: 'Type the weight as a number, such as 12.5.' };
+  if (!WEIGHT_TEXT.test(text) || !/\d/.test(text)) {
+    return { weight: undefined, problem: 'Type the weight as a number, such as 12.5.' };
   }
-  if (weight < min) return { weight: undefined, problem: `Weight must be at least ${min} kg.` };
-  if (weight >= PLAUSIBLE_WEIGHT.below) {
+  if (!weightWithin(text, min, null)) {
+    return { weight: undefined, problem: `Weight must be at least ${min} kg.` };
+  }
+  if (!weightWithin(text, null, PLAUSIBLE_WEIGHT.below)) {
     return { weight: undefined, problem: `Weight must be below ${PLAUSIBLE_WEIGHT.below} kg.` };
   }
-  return { weight, problem: undefined };
+  return { weight: text, problem: undefined };
 }
 
-/** "22.5 kg": a weight as the tables' headings state it. */
-export function formatWeight(weight: number): string {
-  return `${weight} kg`;
+/**
+ * "22.5 kg": a weight as the tables' headings state it, with every digit typed, a comma written
+ * as a point; only zeros before it and a separator with no digit after it are left out.
+ */
+export function formatWeight(weight: Kilograms): string {
+  const text = String(weight)
+    .replace(',', '.')
+    .replace(/^0+(?=\d)/, '')
+    .replace(/^\./, '0.')
+    .replace(/\.$/, '');
+  return `${text} kg`;
 }

@@ -29,6 +29,15 @@ describe('web addresses', () => {
     ['/parenteral-nutrition', { name: 'ParenteralNutritionTool', params: undefined }],
     ['/h-pylori', { name: 'HpyloriEradicationTool', params: undefined }],
     [
+      '/h-pylori?step=5&weight=34.99999999999999999',
+      { name: 'HpyloriEradicationTool', params: { step: 5, weight: '34.99999999999999999' } },
+    ],
+    ['/h-pylori?step=five', { name: 'HpyloriEradicationTool', params: {} }],
+    [
+      '/h-pylori?category=rescue-treatment',
+      { name: 'HpyloriEradicationTool', params: { category: 'rescue-treatment' } },
+    ],
+    [
       `/pdf?pdf=${encodeURIComponent(`${CONTENT_HOST_URL}/a.pdf`)}&sectionTitle=Guide`,
       { name: 'PdfView', params: { pdf: `${CONTENT_HOST_URL}/a.pdf`, sectionTitle: 'Guide' } },
     ],

@@ -23,7 +23,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         parse: { questionId: wholeNumber, toolType: wholeNumber, score: signedWholeNumber },
       },
       ParenteralNutritionTool: 'parenteral-nutrition',
-      HpyloriEradicationTool: 'h-pylori',
+      HpyloriEradicationTool: { path: 'h-pylori', parse: { step: wholeNumber } },
       PdfView: {
         path: 'pdf',
         parse: { pdf: (text: string) => (isAppDocumentUrl(text) ? text : undefined) },

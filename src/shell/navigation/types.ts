@@ -16,6 +16,19 @@ export interface ToolRouteParams {
   run?: string;
 }
 
+/**
+ * A page of the H. pylori tool. The Toolbox opens it with `ToolRouteParams`, which it does not
+ * read; absent members are the tool's start.
+ */
+export interface HpyloriRouteParams extends ToolRouteParams {
+  /** The category shown, by its address name; absent for the treatment-naive flow. */
+  category?: string;
+  /** The step of the flow; absent for its first. */
+  step?: number;
+  /** On a result step, the weight of the dose table shown, as typed. */
+  weight?: string;
+}
+
 export interface PdfViewRouteParams {
   sectionTitle: string;
   pdf: string;
@@ -41,7 +54,7 @@ export type RootStackParamList = {
   ParenteralNutritionTool: ToolRouteParams | undefined;
   PdfView: PdfViewRouteParams;
   WebView: WebViewRouteParams;
-  HpyloriEradicationTool: ToolRouteParams | undefined;
+  HpyloriEradicationTool: HpyloriRouteParams | undefined;
   Notification: undefined;
   Settings: undefined;
 };

@@ -5,10 +5,11 @@ import { FlatList, Linking, ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../../shell/navigation/types';
+import type { HpyloriRouteParams, RootStackParamList } from '../../shell/navigation/types';
 import { HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
 import { makeStore } from '../../shell/store/store';
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
+import { PRESS_HOLD_OFF_MS } from '../stepPress';
 import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +19,14 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+// Where the views lie in the page: the dose table far below the first screenful, every other
+// view at the top.
+const TABLE_TOP = 1500;
+const TABLE_HEIGHT = 150;
+/** How often the page was scrolled to bring the dose table into view. */
+const tableReveals = () =>
+  scrollTo.mock.calls.filter(([to]) => (to as { y: number }).y >= TABLE_TOP - 844).length;
 const ANY_COMPLETION = '{"tool_finish_any_time":1,"tool_id":"H. pylori Eradication"}';
 
 let reports: string[];
@@ -27,7 +35,17 @@ beforeEach(() => {
   // The renderer's profiler reads the real clock.
   jest.useFakeTimers({ doNotFake: ['performance'] });
   reports = [];
-  scrollToEnd.mockClear();
+  scrollTo.mockClear();
+  jest.spyOn(ScrollView.prototype, 'getInnerViewNode').mockReturnValue(1);
+  jest.mocked(View.prototype.measureLayout).mockImplementation(function (
+    this: View,
+    _content,
+    onSuccess,
+  ) {
+    const { testID } = (this as unknown as { props: { testID?: string } }).props;
+    if (testID === 'dose-table') onSuccess(0, TABLE_TOP, 390, TABLE_HEIGHT);
+    else onSuccess(0, 0, 390, 100);
+  });
   global.fetch = jest.fn((_url: string, init?: RequestInit) => {
     reports.push(String(init?.body));
     return Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve({ status: 1 }) });
@@ -37,6 +55,12 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
+
+const wait = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
 
 async function openTool() {
   render(
@@ -53,6 +77,7 @@ async function openTool() {
   );
   // The toolbox passes a step, which this screen ignores.
   await act(async () => navigationRef.navigate('HpyloriEradicationTool', { questionId: 3 }));
+  await wait(PRESS_HOLD_OFF_MS);
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -60,22 +85,22 @@ const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(button(name)));
 };
 const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
+// A step or view just shown takes presses once it has been seen.
 const pressTab = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(tab(name)));
+  await wait(PRESS_HOLD_OFF_MS);
 };
 const answer = async (...labels: string[]) => {
-  for (const label of labels) await press(label);
+  for (const label of labels) {
+    await press(label);
+    await wait(PRESS_HOLD_OFF_MS);
+  }
 };
 const weightField = () => screen.getByLabelText('Weight in kg');
 const typeWeight = async (text: string) => {
   await act(async () => fireEvent.changeText(weightField(), text));
 };
 const calculate = () => press('Calculate');
-const wait = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 const feedbackOpen = () => screen.queryByText('Leave your feedback') !== null;
 const doseTable = () => screen.queryByTestId('dose-table');
 
@@ -175,7 +200,7 @@ describe('the treatment-naive flow', () => {
       await calculate();
       expect(screen.getByText(`For ${weight} kg`)).toBeTruthy();
       expect(rowsOf(doseTable()!)).toEqual(rows);
-      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+      expect(tableReveals()).toBe(1);
     },
   );
 
@@ -192,6 +217,13 @@ describe('the treatment-naive flow', () => {
     [['22.5', '22.5.'], '22.5', true, '20mg'],
     [['40 kg'], '40', true, '40mg'],
     [['149.9'], '149.9', true, '40mg'],
+    // Typed weights just either side of a band edge, which a number would round to the edge.
+    [['14.9999999999999999'], '14.9999999999999999', false, undefined],
+    [['24.99999999999999999'], '24.99999999999999999', true, '20mg'],
+    [['25.00000000000000001'], '25.00000000000000001', true, '30mg'],
+    [['34.99999999999999999'], '34.99999999999999999', true, '30mg'],
+    [['149.99999999999999999'], '149.99999999999999999', true, '40mg'],
+    [['150.00000000000000001'], '150.00000000000000001', false, undefined],
     [['150'], '150', false, undefined],
     [['999'], '999', false, undefined],
     [['2', '2a'], '2', false, undefined],
@@ -312,19 +344,119 @@ describe('the treatment-naive flow', () => {
     await openTool();
     await answer('YES');
     expect(screen.getByText('MET resistance?')).toBeTruthy();
-    await press('Start again');
+    await answer('Start again');
     expect(screen.getByText('CLA resistance or prior CLA therapy?')).toBeTruthy();
 
     await answer('UNKNOWN');
     await typeWeight('20');
     await calculate();
-    await press('Start again');
+    await answer('Start again');
     expect(screen.queryByRole('button', { name: 'Start again' })).toBeNull();
     await answer('NO');
     expect(weightField().props.value).toBe('');
     expect(doseTable()).toBeNull();
     expect(reports.filter((body) => body === ANY_COMPLETION)).toHaveLength(2);
   });
+});
+
+describe('the steps in the history', () => {
+  const currentParams = () => navigationRef.getCurrentRoute()?.params;
+  const stackLength = () => navigationRef.getRootState()?.routes.length;
+
+  it('makes each step a screen of its own, the dose table one with its weight', async () => {
+    await openTool();
+    await answer('YES');
+    // The steps carry the run they belong to.
+    const { run } = currentParams() as { run: string };
+    expect(run).toMatch(/^[a-z0-9]{8}$/);
+    expect(currentParams()).toEqual({ step: 2, run });
+    await answer('NO');
+    expect(currentParams()).toEqual({ step: 6, run });
+    await typeWeight('34.99999999999999999');
+    await calculate();
+    expect(currentParams()).toEqual({ step: 6, run, weight: '34.99999999999999999' });
+    expect(screen.getByText('For 34.99999999999999999 kg')).toBeTruthy();
+    expect(stackLength()).toBe(4);
+    // A change of the weight takes the table away from the route too.
+    await typeWeight('34.9');
+    expect(currentParams()).toEqual({ step: 6, run });
+    await calculate();
+
+    // Back from the dose table: the step before it, as it was left.
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('MET resistance?')).toBeTruthy();
+    expect(doseTable()).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('CLA resistance or prior CLA therapy?')).toBeTruthy();
+    // The header's back arrow leaves the tool from any step.
+    await answer('UNKNOWN');
+    await press('Back');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeStack');
+  });
+
+  it('takes no press on a step just opened, which nobody has read yet', async () => {
+    await openTool();
+    await press('YES');
+    expect(screen.getByText('MET resistance?')).toBeTruthy();
+    // The second click of a double-click lands on the step that came under the pointer.
+    await press('YES');
+    await wait(PRESS_HOLD_OFF_MS - 1);
+    await press('NO');
+    expect(screen.getByText('MET resistance?')).toBeTruthy();
+    expect(stackLength()).toBe(3);
+    await wait(1);
+    await press('YES');
+    expect(screen.getByText(/^PPI-AMO-MET 14d with high dose/)).toBeTruthy();
+  });
+
+  it('opens a step once for a double press', async () => {
+    await openTool();
+    const yes = button('YES');
+    await act(async () => fireEvent.press(yes));
+    await act(async () => fireEvent.press(yes));
+    expect(stackLength()).toBe(3);
+    expect(screen.getByText('MET resistance?')).toBeTruthy();
+  });
+
+  it('shows a category in place of the step, starting the flow afresh on return', async () => {
+    await openTool();
+    await answer('NO');
+    await pressTab('Guidance for rescue treatment');
+    expect(currentParams()).toEqual({ category: 'rescue-treatment' });
+    expect(stackLength()).toBe(3);
+    await pressTab(/^H\.Pylori infection algortihm/);
+    expect(currentParams()).toEqual({});
+    expect(screen.getByText('CLA resistance or prior CLA therapy?')).toBeTruthy();
+  });
+
+  it.each([
+    [{ step: 4, weight: '25' }, /^PPI-AMO-CLA 14d/, 'For 25 kg'],
+    [{ step: '5', weight: '40,5' }, /^PPI-AMO-MET 14d with high dose/, 'For 40.5 kg'],
+    [{ step: 4 }, /^PPI-AMO-CLA 14d/, undefined],
+    [{ step: 4, weight: '12' }, /^PPI-AMO-CLA 14d/, undefined],
+    [{ step: 4, weight: 'abc' }, /^PPI-AMO-CLA 14d/, undefined],
+    [{ step: 2, weight: '25' }, /^MET resistance\?/, undefined],
+    [{ step: 9 }, /^CLA resistance or prior CLA therapy\?/, undefined],
+    [{ category: 'rescue-treatment', step: 4 }, /^Rescue therapies/, undefined],
+    [{ category: 'elsewhere', step: 2 }, /^MET resistance\?/, undefined],
+  ])(
+    'opened with %j (an address, a reload) shows %s, its table %p',
+    async (params, shown, heading) => {
+      await openTool();
+      await act(async () =>
+        navigationRef.navigate('HpyloriEradicationTool', params as HpyloriRouteParams),
+      );
+      expect(screen.getByText(shown)).toBeTruthy();
+      if (heading) {
+        expect(screen.getByText(heading)).toBeTruthy();
+        expect(weightField().props.value).toBe(params.weight);
+      } else {
+        expect(doseTable()).toBeNull();
+      }
+      // Nothing was answered on the way: no completion to report.
+      expect(reports).not.toContain(ANY_COMPLETION);
+    },
+  );
 });
 
 describe('the feedback sheet', () => {
@@ -340,7 +472,7 @@ describe('the feedback sheet', () => {
     await wait(1500);
     // The same weight again restarts the wait and scrolls to the table again.
     await calculate();
-    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    expect(tableReveals()).toBe(2);
     await wait(1999);
     expect(feedbackOpen()).toBe(false);
     await wait(1);
@@ -351,6 +483,41 @@ describe('the feedback sheet', () => {
     await wait(2000);
     expect(feedbackOpen()).toBe(false);
     expect(button('Rate this tool')).toBeTruthy();
+  });
+
+  it('keeps the dose table in view over the sheet docked under the page', async () => {
+    await openTool();
+    await answer('NO');
+    const page = () => screen.getByTestId('hpylori-page');
+    const layOut = (height: number) =>
+      act(async () =>
+        fireEvent(page(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+        }),
+      );
+    await layOut(800);
+    await calculateAt('20');
+    scrollTo.mockClear();
+    await wait(2000);
+    expect(feedbackOpen()).toBe(true);
+    // The sheet takes the bottom of the window: the table's bottom comes up above it.
+    await layOut(500);
+    expect(scrollTo).toHaveBeenCalledWith({ y: TABLE_TOP + TABLE_HEIGHT - 500, animated: true });
+  });
+
+  it('waits while a step opened over the table is shown, and again when it is back', async () => {
+    await openTool();
+    await answer('NO');
+    await calculateAt('20');
+    await wait(1000);
+    await press('Start again');
+    await wait(5000);
+    await act(async () => navigationRef.goBack());
+    expect(doseTable()).not.toBeNull();
+    await wait(1999);
+    expect(feedbackOpen()).toBe(false);
+    await wait(1);
+    expect(feedbackOpen()).toBe(true);
   });
 
   it.each([

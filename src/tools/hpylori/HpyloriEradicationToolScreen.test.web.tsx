@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { BASE_URL, HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
 import { makeStore } from '../../shell/store/store';
+import { PRESS_HOLD_OFF_MS } from '../stepPress';
 import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,12 +20,24 @@ const metrics = {
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
+  // The renderer's profiler reads the real clock.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   global.fetch = jest.fn(() =>
     Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve({ status: 1 }) }),
   ) as unknown as typeof fetch;
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => {
+  openURL.mockRestore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** Lets a step or view just shown be seen, after which it takes presses. */
+const seen = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(PRESS_HOLD_OFF_MS);
+  });
 
 async function openTool() {
   await act(async () => {
@@ -43,12 +56,14 @@ async function openTool() {
       </Provider>,
     );
   });
+  await seen();
 }
 
 const click = async (element: HTMLElement) => {
   await act(async () => {
     fireEvent.click(element);
   });
+  await seen();
 };
 
 describe('the H. pylori tool on the web layout', () => {
@@ -101,6 +116,54 @@ describe('the H. pylori tool on the web layout', () => {
     await click(tabs[3]);
     expect(tabs[3].getAttribute('aria-selected')).toBe('true');
     expect(tabs[0].getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('takes the tabs as one stop of the Tab key, moved among by arrows, selected by Enter or Space', async () => {
+    await openTool();
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    const selected = () => tabs.map((tab) => tab.getAttribute('aria-selected') === 'true');
+    const stops = () => tabs.map((tab) => tab.tabIndex);
+    const key = async (name: string) => {
+      await act(async () => {
+        fireEvent.keyDown(document.activeElement!, { key: name });
+        fireEvent.keyUp(document.activeElement!, { key: name });
+      });
+    };
+    expect(screen.getByRole('tablist').getAttribute('aria-orientation')).toBe('vertical');
+    expect(stops()).toEqual([0, -1, -1, -1, -1]);
+    act(() => tabs[0].focus());
+
+    await key('ArrowDown');
+    expect(document.activeElement).toBe(tabs[1]);
+    await key('ArrowRight');
+    expect(document.activeElement).toBe(tabs[2]);
+    // Moving onto a tab selects nothing: the flow under way stays.
+    expect(selected()).toEqual([true, false, false, false, false]);
+    await key('ArrowUp');
+    await key('ArrowLeft');
+    await key('ArrowLeft');
+    expect(document.activeElement).toBe(tabs[4]);
+    await key('Home');
+    expect(document.activeElement).toBe(tabs[0]);
+    await key('End');
+    expect(document.activeElement).toBe(tabs[4]);
+    await key('ArrowDown');
+    expect(document.activeElement).toBe(tabs[0]);
+
+    await key('ArrowDown');
+    const space = fireEvent.keyDown(tabs[1], { key: ' ' });
+    await act(async () => undefined);
+    // Taken by the tab: the page does not scroll.
+    expect(space).toBe(false);
+    expect(selected()).toEqual([false, true, false, false, false]);
+    expect(stops()).toEqual([-1, 0, -1, -1, -1]);
+    expect(screen.getByRole('tabpanel', { name: 'Standard dosing regimen' })).toBeTruthy();
+    expect(screen.getByText('Standard dosing regimen for treatment naive patients.')).toBeTruthy();
+
+    await seen();
+    await key('ArrowDown');
+    await key('Enter');
+    expect(selected()).toEqual([false, false, true, false, false]);
   });
 
   it('widens the drug column and lays each bismuth dose across both dose columns', async () => {

@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GuidelineToolType } from '../../shell/constants';
+import type { RootStackParamList } from '../../shell/navigation/types';
 import BoxedContainer from '../../shell/ui/BoxedContainer';
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import Header from '../../shell/ui/Header';
@@ -14,33 +16,83 @@ import { withLineBreaks } from '../content/contentText';
 import HtmlRenderer from '../content/HtmlRenderer';
 import FeedbackModal from '../reports/FeedbackModal';
 import { useScaledWidth } from '../scaledWidth';
+import { StepPressContext, useScreenPressGate } from '../stepPress';
+import useRunId from '../useRunId';
+import useScrollReveal from '../useScrollReveal';
 import { FLOW_CATEGORY, type CategoryTitle } from './categories';
-import HPyloriCategories from './HPyloriCategories';
+import HPyloriCategories, { tabId } from './HPyloriCategories';
 import { hpyloriContent } from './hpyloriContent';
 import HpyloriInfectionAlgContent from './HpyloriInfectionAlgContent';
 import HpyloriInfo from './HpyloriInfo';
+import { hpyloriParams, readHpyloriPage } from './hpyloriPage';
 import type { HpyloriTable } from './types';
 
 const [STANDARD, HIGH_DOSE, RESCUE, SYNOPSIS] = hpyloriContent.tables;
 
-/** Route "HpyloriEradicationTool": information, the category buttons and the chosen view. */
-export default function HpyloriEradicationToolScreen() {
-  const [selectedCategory, setSelectedCategory] = useState<CategoryTitle>(FLOW_CATEGORY);
+type ScreenProps = NativeStackScreenProps<RootStackParamList, 'HpyloriEradicationTool'>;
+
+/**
+ * Route "HpyloriEradicationTool": information, the category buttons and the chosen view. Each
+ * step of the flow is a screen of its own, so that the stack, and on the web the browser's
+ * history, holds every step moved through; the category and the dose table shown are the
+ * screen's parameters, so that an address or a reload opens them again.
+ */
+export default function HpyloriEradicationToolScreen({ route, navigation }: ScreenProps) {
+  const page = readHpyloriPage(route.params);
+  const { category, step, tableWeight } = page;
+  const run = useRunId(page.run, category === FLOW_CATEGORY && step.type === 'result');
+  // A step opened by a press takes none for a moment, nor does a view shown in its place.
+  const presses = useScreenPressGate(category);
   const [feedbackShown, setFeedbackShown] = useState(false);
-  const scrollView = useRef<ScrollView>(null);
+  const feedbackOffered = useRef(false);
+  const { scrollViewProps, reveal, revealOnResize } = useScrollReveal();
   const pageWidth = useScaledWidth();
   const { height } = useWindowDimensions();
 
-  const scrollToBottom = useCallback(() => scrollView.current?.scrollToEnd(), []);
-  const handleToolUsage = useCallback((shown: boolean) => setFeedbackShown(shown), []);
+  const openStep = useCallback(
+    (stepId: number) => {
+      // Once the next step is on top, a late press on this one opens nothing. The steps of a
+      // run carry it on; a redo starts another.
+      if (!navigation.isFocused()) return;
+      const next = hpyloriParams({ stepId, run: stepId === 1 ? undefined : run });
+      navigation.push('HpyloriEradicationTool', next);
+    },
+    [navigation, run],
+  );
+  const setTableWeight = useCallback(
+    (weight: string | undefined) =>
+      navigation.replaceParams(hpyloriParams({ stepId: step.id, run, tableWeight: weight })),
+    [navigation, step.id, run],
+  );
+  const setActiveCategory = useCallback(
+    (title: CategoryTitle) => {
+      if (title !== category) navigation.replaceParams(hpyloriParams({ category: title }));
+    },
+    [navigation, category],
+  );
+  // The sheet docks under the page, which then shows less: the table it rates stays in view.
+  const offerFeedback = useCallback(
+    (table: RefObject<View | null>) => {
+      if (feedbackOffered.current) return;
+      feedbackOffered.current = true;
+      revealOnResize(table);
+      setFeedbackShown(true);
+    },
+    [revealOnResize],
+  );
 
   const categoryView = useMemo(() => {
-    switch (selectedCategory) {
+    switch (category) {
       case FLOW_CATEGORY:
         return (
           <HpyloriInfectionAlgContent
-            scrollToBottom={scrollToBottom}
-            handleToolUsage={handleToolUsage}
+            key={step.id}
+            step={step}
+            tableWeight={tableWeight}
+            openStep={openStep}
+            setTableWeight={setTableWeight}
+            reveal={reveal}
+            offerFeedback={offerFeedback}
           />
         );
       case 'Standard dosing regimen':
@@ -52,32 +104,44 @@ export default function HpyloriEradicationToolScreen() {
       case 'Synopsis of guideline recommendations':
         return <SynopsisView table={SYNOPSIS} />;
     }
-  }, [selectedCategory, scrollToBottom, handleToolUsage]);
+  }, [category, step, tableWeight, openStep, setTableWeight, reveal, offerFeedback]);
 
   return (
     <ContentEngineProvider>
       <KeyboardAvoidingContainer>
-        {/* Its back arrow returns to the toolbox; opened by its web address, nothing lies
-            under the screen and no arrow is shown. */}
+        {/* From any step its back arrow leaves the tool for the stack's first route; opened
+            by its web address, nothing lies under the screen and no arrow is shown. */}
         <Header title="H. pylori Eradication Tool" />
-        <ScrollView ref={scrollView} contentContainerStyle={{ minHeight: height }}>
+        <ScrollView
+          {...scrollViewProps}
+          testID="hpylori-page"
+          contentContainerStyle={{ minHeight: height }}
+        >
           <View style={[styles.column, { width: pageWidth }]}>
             <HpyloriInfo />
             <BoxedContainer parentWidth={pageWidth}>
-              <View style={styles.categories}>
-                <HPyloriCategories
-                  setActiveCategory={setSelectedCategory}
-                  selectedCategory={selectedCategory}
-                />
-              </View>
-              <View style={styles.line} />
-              {categoryView}
+              <StepPressContext value={presses}>
+                <View style={styles.categories}>
+                  <HPyloriCategories
+                    setActiveCategory={setActiveCategory}
+                    selectedCategory={category}
+                  />
+                </View>
+                <View style={styles.line} />
+                <View role="tabpanel" aria-labelledby={tabId(category)}>
+                  {categoryView}
+                </View>
+              </StepPressContext>
             </BoxedContainer>
           </View>
           <WebFooter />
         </ScrollView>
         {feedbackShown && (
-          <FeedbackModal toolType={GuidelineToolType.HPylori} toolColor={COLOR_LIGHT_BLUE} />
+          <FeedbackModal
+            toolType={GuidelineToolType.HPylori}
+            toolColor={COLOR_LIGHT_BLUE}
+            ratingKey={`${GuidelineToolType.HPylori}:${run}:${step.id}`}
+          />
         )}
       </KeyboardAvoidingContainer>
     </ContentEngineProvider>

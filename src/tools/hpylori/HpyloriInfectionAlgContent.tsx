@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { GuidelineToolType } from '../../shell/constants';
 import { COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
@@ -9,100 +10,131 @@ import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text
 import HtmlRenderer from '../content/HtmlRenderer';
 import { replaceAll } from '../nutrition/replaceAll';
 import useUsageData from '../reports/useUsageData';
+import { StepPressable } from '../stepPress';
+import { useResultReachedByAnswer } from '../useEndsRun';
+import type { Reveal } from '../useScrollReveal';
 import { useWeightField } from '../useWeightField';
 import { formatWeight } from '../weightInput';
+import { FLOW_CATEGORY } from './categories';
 import { dosePlaceholders } from './doses';
 import { MIN_WEIGHT } from './hpyloriDoseBands';
-import { hpyloriContent } from './hpyloriContent';
+import { readHpyloriPage } from './hpyloriPage';
 import type { HpyloriNode } from './types';
 import WeightEntry from './WeightEntry';
 
 /** How long a dose table shows before the feedback sheet is offered. */
 const FEEDBACK_DELAY_MS = 2000;
 
-interface TableState {
-  weightParam: number;
-  tableToggled: boolean;
-}
-
-const NO_TABLE: TableState = { weightParam: MIN_WEIGHT, tableToggled: false };
-
-const findStep = (id: number): HpyloriNode | undefined =>
-  hpyloriContent.questions.find((step) => Number(step.id) === Number(id));
-
-const showsTable = ({ weightParam, tableToggled }: TableState) =>
-  tableToggled && weightParam >= MIN_WEIGHT;
-
 interface FlowProps {
-  scrollToBottom: () => void;
-  handleToolUsage: (shown: boolean) => void;
+  step: HpyloriNode;
+  /** The weight of the dose table shown, as typed; undefined for no table. */
+  tableWeight: string | undefined;
+  /** Opens a step of the flow: the one an answer leads to, or the first on a redo. */
+  openStep: (stepId: number) => void;
+  /** Shows the dose table for a weight, or takes it away. */
+  setTableWeight: (weight: string | undefined) => void;
+  reveal: Reveal;
+  /** Offers the feedback sheet, a while after a dose table is shown, keeping it in view. */
+  offerFeedback: (table: RefObject<View | null>) => void;
 }
 
-/** The treatment-naive flow: one or two answers, then the dose table for a weight. */
-export default function HpyloriInfectionAlgContent({ scrollToBottom, handleToolUsage }: FlowProps) {
-  const [currentId, setCurrentId] = useState(1);
-  const [tableState, setTableState] = useState<TableState>(NO_TABLE);
+/** The screen under a result is a question of the flow: the result was reached by answering. */
+function isFlowQuestion(below: { name: string; params?: object }): boolean {
+  if (below.name !== 'HpyloriEradicationTool') return false;
+  const page = readHpyloriPage(below.params);
+  return page.category === FLOW_CATEGORY && page.step.type === 'question';
+}
+
+/** The treatment-naive flow at one step: its answers, or its result with the dose table. */
+export default function HpyloriInfectionAlgContent({
+  step,
+  tableWeight,
+  openStep,
+  setTableWeight,
+  reveal,
+  offerFeedback,
+}: FlowProps) {
+  const flow = useRef<View>(null);
+  const table = useRef<View>(null);
+  // Counts the presses of Calculate: each one, also of the same weight, shows its table anew.
+  const [calculations, setCalculations] = useState(0);
   // A table stands only for the weight on screen: any change of the weight takes it away.
-  const weightField = useWeightField(MIN_WEIGHT, () => setTableState(NO_TABLE));
-  const step = useMemo(() => findStep(currentId), [currentId]);
-  const placeholders = useMemo(
-    () => dosePlaceholders(tableState.weightParam),
-    [tableState.weightParam],
+  const weightField = useWeightField(
+    MIN_WEIGHT,
+    () => {
+      if (tableWeight !== undefined) setTableWeight(undefined);
+    },
+    tableWeight,
   );
-  useUsageData(GuidelineToolType.HPylori, step?.type ?? '');
+  const doseTable = useMemo(
+    () =>
+      tableWeight === undefined
+        ? undefined
+        : {
+            heading: `For ${formatWeight(tableWeight)}`,
+            source: replaceAll(step.extraData.source, dosePlaceholders(tableWeight)),
+          },
+    [step, tableWeight],
+  );
+  const endsRun = useResultReachedByAnswer(step.type === 'result', isFlowQuestion);
+  useUsageData(GuidelineToolType.HPylori, endsRun ? 'result' : '');
 
-  // Every calculation, also of the same weight, scrolls to its table and restarts the wait.
+  // A step opened anew is brought into view under the information and the tabs above it.
+  const revealStep = useEffectEvent(() => {
+    if (step.id !== 1 && tableWeight === undefined) reveal(flow, false);
+  });
+  useEffect(() => revealStep(), []);
+
   useEffect(() => {
-    if (!showsTable(tableState)) return undefined;
-    scrollToBottom();
-    const timer = setTimeout(() => handleToolUsage(true), FEEDBACK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [tableState, scrollToBottom, handleToolUsage]);
+    if (tableWeight !== undefined) reveal(table, calculations > 0);
+  }, [tableWeight, calculations, reveal]);
 
-  const redo = () => {
-    setCurrentId(1);
-    weightField.clear();
-    setTableState(NO_TABLE);
+  // Each table shown, also again by the same weight, restarts the wait; a step opened over this
+  // one stops it until this one is shown again.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (tableWeight === undefined || !focused) return undefined;
+    const timer = setTimeout(() => offerFeedback(table), FEEDBACK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [tableWeight, calculations, focused, offerFeedback]);
+
+  const calculate = (weight: string) => {
+    setTableWeight(weight);
+    setCalculations((count) => count + 1);
   };
 
-  if (!step) return null;
   return (
-    <View style={styles.flow}>
-      {currentId !== 1 && (
-        <Pressable
+    <View ref={flow} style={styles.flow}>
+      {step.id !== 1 && (
+        <StepPressable
           accessibilityRole="button"
           accessibilityLabel="Start again"
-          onPress={redo}
+          onPress={() => openStep(1)}
           style={styles.redo}
         >
           <Ionicons name="refresh" size={24} color="black" />
-        </Pressable>
+        </StepPressable>
       )}
       <MontserratRegularText style={styles.info}>{step.info}</MontserratRegularText>
       <HtmlRenderer source={step.question} textColor="black" />
       {step.options.map(({ id, option, next }) => (
-        <Pressable
+        <StepPressable
           key={id}
           accessibilityRole="button"
-          onPress={() => setCurrentId(next)}
+          onPress={() => openStep(next)}
           style={styles.answer}
         >
           <HtmlRenderer source={option} textColor="white" />
-        </Pressable>
+        </StepPressable>
       ))}
-      {step.type === 'result' && (
-        <WeightEntry
-          field={weightField}
-          onCalculate={(weight) => setTableState({ weightParam: weight, tableToggled: true })}
-        />
-      )}
-      {showsTable(tableState) && (
-        <View testID="dose-table" style={styles.table}>
+      {step.type === 'result' && <WeightEntry field={weightField} onCalculate={calculate} />}
+      {doseTable && (
+        <View ref={table} testID="dose-table" style={styles.table}>
           <MontserratMediumText style={styles.tableHeading}>
-            For {formatWeight(tableState.weightParam)}
+            {doseTable.heading}
           </MontserratMediumText>
           <HtmlRenderer
-            source={replaceAll(step.extraData.source, placeholders)}
+            source={doseTable.source}
             textColor="black"
             tableColor={COLOR_LIGHT_BROWN}
           />

@@ -7,12 +7,13 @@ import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
 import type { WeightField } from '../useWeightField';
 import WeightMessages from '../WeightMessages';
-import { WEIGHT_COLUMN_MAX_WIDTH, WEIGHT_ICON_SIZE } from './layout';
+import { WEIGHT_COLUMN_MAX_WIDTH, WEIGHT_COLUMN_MIN_WIDTH, WEIGHT_ICON_SIZE } from './layout';
 
 interface WeightEntryProps {
   /** The weight field, taking weights from the lightest band's. */
   field: WeightField;
-  onCalculate: (weight: number) => void;
+  /** Receives the weight as typed. */
+  onCalculate: (weight: string) => void;
 }
 
 /** The child's weight and the "Calculate" button, enabled while the field gives a weight. */
@@ -47,7 +48,7 @@ export default function WeightEntry({ field, onCalculate }: WeightEntryProps) {
           testID="weight-underline"
           style={[styles.line, { backgroundColor: focused ? COLOR_LIGHT_BLUE : COLOR_DARK_BLUE }]}
         />
-        <WeightMessages messages={field.messages} />
+        <WeightMessages field={field} />
         <Pressable
           accessibilityRole="button"
           aria-disabled={!calculable}
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
   column: {
     width: '100%',
     maxWidth: WEIGHT_COLUMN_MAX_WIDTH,
+    minWidth: WEIGHT_COLUMN_MIN_WIDTH,
     alignSelf: 'center',
     marginTop: 15,
   },
@@ -74,6 +76,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   field: {
     flex: 1,
+    // The field yields its width to the weight glyph, which a narrow window would clip.
+    minWidth: 0,
     color: COLOR_LIGHT_BROWN,
     fontFamily: 'Montserrat_500Medium',
     fontSize: normalize(16),

@@ -54,9 +54,25 @@ describe('dosePlaceholders', () => {
     expect([...map]).toEqual([...asMap(band)]);
   });
 
-  it.each([14, 14.9, 0])('%p kg is in no band and fills nothing', (weight) => {
-    expect(dosePlaceholders(weight).size).toBe(0);
+  it.each([
+    // Weights as typed, just either side of each band edge, where a number rounds to the edge.
+    ['15', FIRST],
+    ['24.99999999999999999', FIRST],
+    ['25,0', SECOND],
+    ['34.99999999999999999', SECOND],
+    ['35', THIRD],
+    ['35.00000000000000001', THIRD],
+    ['149.99999999999999999', THIRD],
+  ])('%p kg as typed takes its band', (weight, band) => {
+    expect([...dosePlaceholders(weight)]).toEqual([...asMap(band)]);
   });
+
+  it.each([14, 14.9, 0, '14.9999999999999999'])(
+    '%p kg is in no band and fills nothing',
+    (weight) => {
+      expect(dosePlaceholders(weight).size).toBe(0);
+    },
+  );
 });
 
 describe('the dose tables of the results', () => {

@@ -1,29 +1,42 @@
-import { useState, type ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import CustomModal from '../../shell/ui/CustomModal';
 import { COLOR_DARK_BLUE } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
-import { MontserratRegularText } from '../../shell/ui/text';
+import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
 import {
   calculateDate,
   calendarDateOf,
-  formatDateOfBirth,
+  datePartsOf,
+  readDateParts,
   readIsoDate,
   toIsoDate,
   type CalendarDate,
+  type DatePart,
+  type DateParts,
 } from './birthDate';
 import type { DatePickerModalProps } from './datePickerModalProps';
 
-/** The day the field holds, when it lies from `earliest` to `latest` (both "YYYY-MM-DD"). */
-function dayWithin(text: string, earliest: string, latest: string): CalendarDate | undefined {
-  return text >= earliest && text <= latest ? readIsoDate(text) : undefined;
-}
+const FIELDS: readonly { part: DatePart; label: string; digits: number }[] = [
+  { part: 'day', label: 'Day', digits: 2 },
+  { part: 'month', label: 'Month', digits: 2 },
+  { part: 'year', label: 'Year', digits: 4 },
+];
+
+const MESSAGE_ID = 'date-of-birth-message';
+
+/** Whether the browser can open its own calendar for a date field. */
+const hasCalendar = () =>
+  typeof HTMLInputElement !== 'undefined' && 'showPicker' in HTMLInputElement.prototype;
 
 /**
- * The date of birth in the browser's date field, typed or picked from its calendar, between the
- * same earliest and latest dates as the phone's wheel. The field keeps what is typed; the date
- * of birth is its day while that day is complete and within bounds, and none otherwise.
+ * The date of birth typed as its day, month and year, or picked from the browser's calendar,
+ * between the same earliest and latest dates as the phone's wheel. Three fields tell what was
+ * typed where a date field would only tell that its date is incomplete or does not exist, so
+ * a day the month lacks is named as such. The fields keep what is typed; the date of birth is
+ * their day while it exists and lies within bounds, and none otherwise.
  */
 export default function DatePickerModal({
   visible,
@@ -32,60 +45,123 @@ export default function DatePickerModal({
   setDate,
 }: DatePickerModalProps) {
   const now = new Date();
-  const earliest = calculateDate(now);
-  const latest = toIsoDate(calendarDateOf(now));
-  // The field's own text, so that a year typed digit by digit passes through years out of
-  // bounds without the field being set back.
-  const [typed, setTyped] = useState(() => (date ? toIsoDate(date) : ''));
-  const [incomplete, setIncomplete] = useState(false);
+  const today = calendarDateOf(now);
+  const earliest = readIsoDate(calculateDate(now)) as CalendarDate;
+  const [parts, setParts] = useState(() => datePartsOf(date));
+  const reading = readDateParts(parts, earliest, today);
+  const { problem, invalid } = reading;
+  const firstField = useRef<HTMLInputElement>(null);
+  const calendar = useRef<HTMLInputElement>(null);
 
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const { value, validity } = event.target;
-    setTyped(value);
-    setIncomplete(value === '' && validity.badInput);
-    setDate(dayWithin(value, earliest, latest));
+  // The pop-up notes what had the focus as it opens, to give it back as it closes: the first
+  // field takes the focus only after that.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => firstField.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const show = (next: DateParts) => {
+    setParts(next);
+    setDate(readDateParts(next, earliest, today).date);
   };
-
-  const earliestDay = readIsoDate(earliest) as CalendarDate;
-  const message = incomplete
-    ? 'Enter the day, the month and the year.'
-    : typed !== '' && !dayWithin(typed, earliest, latest)
-      ? `Enter a date from ${formatDateOfBirth(earliestDay)} to today.`
-      : undefined;
+  const type = (part: DatePart, digits: number) => (event: ChangeEvent<HTMLInputElement>) =>
+    show({ ...parts, [part]: event.target.value.replace(/\D/g, '').slice(0, digits) });
+  const pick = (event: ChangeEvent<HTMLInputElement>) => {
+    const picked = readIsoDate(event.target.value);
+    if (picked) show(datePartsOf(picked));
+  };
 
   return (
     <CustomModal visible={visible} closeModal={modalControl} label="Choose the date of birth">
-      <View style={styles.field}>
-        <input
-          type="date"
-          aria-label="Date of birth"
-          aria-invalid={message !== undefined}
-          aria-describedby={message ? 'date-of-birth-message' : undefined}
-          min={earliest}
-          max={latest}
-          value={typed}
-          onChange={change}
-          // The field is what the pop-up is for.
-          autoFocus
-          style={inputStyle}
-        />
-        {message && (
-          <MontserratRegularText
-            nativeID="date-of-birth-message"
-            aria-live="polite"
-            style={styles.message}
-          >
-            {message}
-          </MontserratRegularText>
-        )}
+      <View role="group" aria-labelledby="date-of-birth-label" style={styles.group}>
+        <MontserratMediumText nativeID="date-of-birth-label" style={styles.legend}>
+          Date of birth
+        </MontserratMediumText>
+        <View style={styles.fields}>
+          {FIELDS.map(({ part, label, digits }, index) => (
+            <label key={part} style={labelStyle}>
+              <MontserratRegularText style={styles.label}>{label}</MontserratRegularText>
+              <input
+                ref={index === 0 ? firstField : undefined}
+                inputMode="numeric"
+                autoComplete="off"
+                maxLength={digits}
+                value={parts[part]}
+                onChange={type(part, digits)}
+                aria-invalid={invalid.includes(part)}
+                aria-describedby={invalid.includes(part) ? MESSAGE_ID : undefined}
+                style={{
+                  ...inputStyle,
+                  width: `${digits + 1.5}ch`,
+                  // A field at fault has a border twice as thick, its size unchanged.
+                  boxShadow: invalid.includes(part)
+                    ? `inset 0 0 0 1px ${COLOR_DARK_BLUE}`
+                    : undefined,
+                }}
+              />
+            </label>
+          ))}
+          {hasCalendar() && (
+            <View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Pick from a calendar"
+                onPress={() => calendar.current?.showPicker()}
+                style={styles.calendarButton}
+              >
+                <Ionicons name="calendar-outline" size={24} color={COLOR_DARK_BLUE} />
+              </Pressable>
+              {/* The browser's own calendar opens at this field, which is not shown. */}
+              <input
+                ref={calendar}
+                type="date"
+                tabIndex={-1}
+                aria-hidden
+                min={toIsoDate(earliest)}
+                max={toIsoDate(today)}
+                value={reading.date ? toIsoDate(reading.date) : ''}
+                onChange={pick}
+                style={calendarFieldStyle}
+              />
+            </View>
+          )}
+        </View>
+        <View aria-live="polite">
+          {problem && (
+            <MontserratRegularText nativeID={MESSAGE_ID} style={styles.message}>
+              {problem}
+            </MontserratRegularText>
+          )}
+        </View>
       </View>
     </CustomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { alignItems: 'center', paddingVertical: 10, gap: 8 },
+  group: { alignItems: 'center', paddingVertical: 10, gap: 8 },
+  legend: { fontSize: normalize(16), color: COLOR_DARK_BLUE },
+  fields: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  label: { fontSize: normalize(13), color: COLOR_DARK_BLUE },
+  calendarButton: { padding: 6 },
   message: { color: COLOR_DARK_BLUE, fontSize: normalize(13), textAlign: 'center' },
 });
 
-const inputStyle = { fontSize: 18, padding: 8, color: COLOR_DARK_BLUE };
+const labelStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 4 };
+
+const inputStyle: CSSProperties = {
+  fontFamily: 'Montserrat_500Medium',
+  fontSize: 18,
+  padding: 6,
+  color: COLOR_DARK_BLUE,
+  border: `1px solid ${COLOR_DARK_BLUE}`,
+  borderRadius: 4,
+};
+
+const calendarFieldStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  opacity: 0,
+  pointerEvents: 'none',
+};

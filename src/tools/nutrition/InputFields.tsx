@@ -9,6 +9,7 @@ import { MontserratMediumText } from '../../shell/ui/text';
 import type { WeightField } from '../useWeightField';
 import WeightMessages from '../WeightMessages';
 import { formatDateOfBirth, type CalendarDate } from './birthDate';
+import { checkboxKeys } from './checkboxKeys';
 
 interface InputFieldsProps {
   /** The date of birth, or undefined while none is chosen. */
@@ -29,21 +30,28 @@ export default function InputFields({
   weightField,
 }: InputFieldsProps) {
   const [focused, setFocused] = useState(false);
-  const shownDate = date ? formatDateOfBirth(date) : 'Select a date';
+  // While Premature is ticked the date is not used, and the row says so; the date chosen comes
+  // back when it is unticked.
+  const shownDate = premature ? 'Premature' : date ? formatDateOfBirth(date) : 'Select a date';
   return (
     <View style={styles.column}>
       <MontserratMediumText style={styles.dateLabel}>Enter date of birth:</MontserratMediumText>
       <Pressable
-        style={styles.dateRow}
+        style={[styles.dateRow, premature && styles.unused]}
         onPress={modalControl}
+        disabled={premature}
+        aria-disabled={premature}
         accessibilityRole="button"
-        accessibilityLabel={`Date of birth: ${shownDate}`}
+        accessibilityLabel={
+          premature ? 'Date of birth: not used, Premature is ticked' : `Date of birth: ${shownDate}`
+        }
       >
         <MontserratMediumText style={styles.date}>{shownDate}</MontserratMediumText>
         <Ionicons name="calendar-outline" size={24} color={COLOR_LIGHT_GREEN} />
       </Pressable>
       <View style={styles.thinLine} />
       <Pressable
+        {...checkboxKeys()}
         style={styles.prematureRow}
         onPress={prematureControl}
         accessibilityRole="checkbox"
@@ -81,7 +89,7 @@ export default function InputFields({
           { backgroundColor: focused ? COLOR_LIGHT_GREEN : COLOR_DARK_BLUE },
         ]}
       />
-      <WeightMessages messages={weightField.messages} />
+      <WeightMessages field={weightField} />
     </View>
   );
 }
@@ -95,6 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
+  unused: { opacity: 0.5 },
   date: { fontSize: normalize(14), color: COLOR_LIGHT_GREEN },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_DARK_BLUE },
   prematureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 5 },
@@ -103,6 +112,8 @@ const styles = StyleSheet.create({
   weightRow: { flexDirection: 'row', alignItems: 'center' },
   weightField: {
     flex: 1,
+    // The field yields its width to the weight glyph, which a narrow window would clip.
+    minWidth: 0,
     color: COLOR_LIGHT_GREEN,
     fontFamily: 'Montserrat_500Medium',
     fontSize: normalize(16),

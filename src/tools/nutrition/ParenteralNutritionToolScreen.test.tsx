@@ -1,7 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, ScrollView, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  AppState,
+  Linking,
+  ScrollView,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -261,11 +268,17 @@ describe('ParenteralNutritionToolScreen results', () => {
     expect(shown(/^80 mg/)).toBe(true);
   });
 
-  it('with Premature shows the premature bands for the weight, the date row unchanged', async () => {
+  it('with Premature shows the premature bands for the weight, the date not used', async () => {
     renderScreen();
     pickDate(new Date(2025, 11, 15, 10));
     tickPremature();
-    expect(screen.getByText('Mon Dec 15 2025')).toBeTruthy();
+    // While Premature is ticked the date row says the date is not used, and opens nothing.
+    expect(screen.queryByText('Mon Dec 15 2025')).toBeNull();
+    const dateRow = screen.getByRole('button', {
+      name: 'Date of birth: not used, Premature is ticked',
+    });
+    expect(dateRow).toBeDisabled();
+    expect(within(dateRow).getByText('Premature')).toBeTruthy();
     typeWeight('1,4');
     await calculate();
     expect(heading('For a premature infant, 1.4 kg')).toBe(true);
@@ -276,11 +289,118 @@ describe('ParenteralNutritionToolScreen results', () => {
     await calculate();
     expect(shown(/^day and after: 140-160$/)).toBe(true);
 
-    // Unticked, the age counts from the date of birth shown.
+    // Unticked, the date chosen is back and the age counts from it.
     tickPremature();
+    expect(screen.getByRole('button', { name: 'Date of birth: Mon Dec 15 2025' })).toBeEnabled();
     await calculate();
     expect(heading('For 1 year 1 month, 1.5 kg')).toBe(true);
     expect(shown(/^80-120$/)).toBe(true);
+  });
+
+  it.each([
+    // Premature: the fluid band under 1 kg, 1 to 1.5 kg, and from 1.5 kg.
+    [true, '0.99999999999999999', 'a premature infant', /^day 80-100$/],
+    [true, '1.00000000000000001', 'a premature infant', /^day 70-90$/],
+    [true, '1.49999999999999999', 'a premature infant', /^day 70-90$/],
+    // 13 months: the glucose bands below and from 11, 31 and 46 kg.
+    [false, '10.99999999999999999', '1 year 1 month', /^acute phase: 2-4 /],
+    [false, '11', '1 year 1 month', /^acute phase: 1\.5-2\.5 /],
+    [false, '30.99999999999999999', '1 year 1 month', /^acute phase: 1\.5-2\.5 /],
+    [false, '31', '1 year 1 month', /^acute phase: 1-1\.5 /],
+    [false, '45.99999999999999999', '1 year 1 month', /^acute phase: 1-1\.5 /],
+    [false, '149.99999999999999999', '1 year 1 month', /^acute phase: 0\.5-1 /],
+  ])(
+    'Premature %p with %p kg as typed heads the tables for %s and takes the band %s',
+    async (premature, typed, age, value) => {
+      renderScreen();
+      if (premature) tickPremature();
+      else pickDate(new Date(2025, 11, 15, 10));
+      typeWeight(typed);
+      await calculate();
+      expect(heading(`For ${age}, ${typed} kg`)).toBe(true);
+      expect(shown(value)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['0.29999999999999999', 'Weight must be at least 0.3 kg.'],
+    ['149.999999999999999999999', undefined],
+    ['150.00000000000000001', 'Weight must be below 150 kg.'],
+  ])('takes %p only within the weights it takes', (typed, problem) => {
+    renderScreen();
+    tickPremature();
+    typeWeight(typed);
+    if (problem) {
+      expect(screen.getByText(problem)).toBeTruthy();
+      expect(calculateButton()).toBeDisabled();
+    } else {
+      expect(calculateButton()).toBeEnabled();
+    }
+  });
+
+  it('follows the day through midnight: the tables are for the age of the day shown', async () => {
+    // 23:59 on 31 December 2026, a child born on 1 December 2026.
+    jest.setSystemTime(new Date(2026, 11, 31, 23, 59));
+    renderScreen();
+    pickDate(new Date(2026, 11, 1, 12));
+    typeWeight('4');
+    await calculate();
+    expect(heading('For under 1 month, 4 kg')).toBe(true);
+    expect(shown(FIRST_MONTH_FLUID)).toBe(true);
+    const firstMonthSodium = /^Days 1-3: 0-2 /;
+    expect(shown(firstMonthSodium)).toBe(true);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(59_000);
+    });
+    expect(heading('For under 1 month, 4 kg')).toBe(true);
+    // Midnight: the child is 1 month old.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(heading('For 1 month, 4 kg')).toBe(true);
+    expect(shown(FIRST_MONTH_FLUID)).toBe(false);
+    expect(shown(/^120-150$/)).toBe(true);
+    expect(shown(/^acute phase: 2-4 /)).toBe(true);
+    expect(shown(/^Up to 3 /)).toBe(true);
+    expect(shown(firstMonthSodium)).toBe(false);
+  });
+
+  it('looks at the day again when the app comes back into view', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as NativeEventSubscription;
+    });
+    jest.setSystemTime(new Date(2026, 11, 31, 22));
+    renderScreen();
+    pickDate(new Date(2026, 11, 1, 12));
+    typeWeight('4');
+    await calculate();
+    expect(heading('For under 1 month, 4 kg')).toBe(true);
+    // The device slept past midnight: its clock moved on, no timer ran.
+    jest.setSystemTime(new Date(2027, 0, 2, 9));
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(heading('For under 1 month, 4 kg')).toBe(true);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(heading('For 1 month, 4 kg')).toBe(true);
+    expect(shown(/^120-150$/)).toBe(true);
+  });
+
+  it('says what Calculate waits for while a weight has no date of birth', () => {
+    renderScreen();
+    const missing = 'Choose a date of birth or tick Premature.';
+    expect(screen.queryByText(missing)).toBeNull();
+    typeWeight('12');
+    expect(screen.getByText(missing)).toBeTruthy();
+    expect(calculateButton()).toBeDisabled();
+    tickPremature();
+    expect(screen.queryByText(missing)).toBeNull();
+    tickPremature();
+    expect(screen.getByText(missing)).toBeTruthy();
+    pickDate(new Date(2025, 11, 15, 10));
+    expect(screen.queryByText(missing)).toBeNull();
+    expect(calculateButton()).toBeEnabled();
   });
 
   it('fills every placeholder of the four tables', async () => {

@@ -15,26 +15,27 @@ import ContentEngineProvider from '../content/ContentEngineProvider';
 import FeedbackModal from '../reports/FeedbackModal';
 import useUsageData from '../reports/useUsageData';
 import { useScaledWidth } from '../scaledWidth';
+import useScrollReveal from '../useScrollReveal';
 import { useWeightField } from '../useWeightField';
+import { InputMessage } from '../WeightMessages';
 import { formatWeight, PLAUSIBLE_WEIGHT } from '../weightInput';
-import {
-  ageInMonths,
-  calendarDateOf,
-  describeAge,
-  PREMATURE_AGE,
-  type CalendarDate,
-} from './birthDate';
+import { ageInMonths, describeAge, PREMATURE_AGE, type CalendarDate } from './birthDate';
 import DatePickerModal from './DatePickerModal';
 import InputFields from './InputFields';
 import PaediatricParentalNutritionAdditionalInfo from './PaediatricParentalNutritionAdditionalInfo';
 import PptTables from './PptTables';
+import useToday from './useToday';
 
 export const FEEDBACK_DELAY_MS = 3000;
 
-/** The inputs of the last Calculate, which the tables show until an input changes. */
+/**
+ * What the last Calculate took, which the tables show until an input changes: the date of
+ * birth, the age then following today's date, or a premature infant.
+ */
 interface Calculation {
-  age: number;
-  weight: number;
+  born: CalendarDate | 'premature';
+  /** As typed. */
+  weight: string;
 }
 
 /** One completed run: reported as it mounts; its retries stop when the next press replaces it. */
@@ -43,8 +44,11 @@ function CompletionReport() {
   return null;
 }
 
+const ageOn = ({ born }: Calculation, today: CalendarDate) =>
+  born === 'premature' ? PREMATURE_AGE : ageInMonths(born, today);
+
 /** "For 5 years 3 months, 20 kg", "For a premature infant, 0.8 kg". */
-function describeCalculation({ age, weight }: Calculation): string {
+function describeCalculation(age: number, weight: string): string {
   const ageText = age === PREMATURE_AGE ? 'a premature infant' : describeAge(age);
   return `For ${ageText}, ${formatWeight(weight)}`;
 }
@@ -72,13 +76,20 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
   // Counts the presses, so that each one reports a run of its own.
   const [presses, setPresses] = useState(0);
   const [feedbackShown, setFeedbackShown] = useState(false);
-  const scrollView = useRef<ScrollView>(null);
+  const { today, refresh: refreshToday } = useToday();
+  const { scrollViewProps, scrollView, revealOnResize } = useScrollReveal();
   const tablesTop = useRef(0);
+  const tables = useRef<View>(null);
   const width = useScaledWidth();
 
   const { weight } = weightField;
   // No date is taken for granted: without one, only a premature infant has an age.
-  const calculable = weight !== undefined && (premature || dateOfBirth !== undefined);
+  const born = premature ? 'premature' : dateOfBirth;
+  const calculable = weight !== undefined && born !== undefined;
+  const missingDate =
+    weight !== undefined && born === undefined
+      ? 'Choose a date of birth or tick Premature.'
+      : undefined;
 
   const chooseDate = (date: CalendarDate | undefined) => {
     setDateOfBirth(date);
@@ -91,12 +102,9 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
   };
 
   const calculate = () => {
-    // The age is read off the day of the press, so a screen left open does not go stale.
-    const age = premature
-      ? PREMATURE_AGE
-      : dateOfBirth && ageInMonths(dateOfBirth, calendarDateOf(new Date()));
-    if (weight === undefined || age === undefined) return;
-    setCalculated({ age, weight });
+    if (weight === undefined || born === undefined) return;
+    refreshToday();
+    setCalculated({ born, weight });
     setPresses((count) => count + 1);
   };
 
@@ -104,18 +112,25 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
     if (presses === 0 || feedbackShown) return undefined;
     // The first tables come straight under the inputs.
     scrollView.current?.scrollTo({ y: tablesTop.current, animated: true });
-    const timer = setTimeout(() => setFeedbackShown(true), FEEDBACK_DELAY_MS);
+    const timer = setTimeout(() => {
+      // The sheet docks under the page, which then shows less: the tables stay in view.
+      revealOnResize(tables);
+      setFeedbackShown(true);
+    }, FEEDBACK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [presses, feedbackShown]);
+  }, [presses, feedbackShown, scrollView, revealOnResize]);
 
   // Opened by its web address, the screen has nothing to go back to.
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tool'));
+
+  // The tables are for today's age: past midnight they follow the new day.
+  const shown = calculated && { age: ageOn(calculated, today), weight: calculated.weight };
 
   // The feedback sheet docks at the bottom, so the screen makes room for the keyboard.
   return (
     <KeyboardAvoidingContainer>
       <Header title="Paediatric Parenteral Nutrition Tool" navigationCallback={goBack} />
-      <ScrollView ref={scrollView}>
+      <ScrollView {...scrollViewProps}>
         <View style={[styles.column, { width }]}>
           <BoxedContainer parentWidth={width}>
             <View
@@ -132,6 +147,9 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
                 prematureControl={togglePremature}
                 weightField={weightField}
               />
+              <View style={styles.message}>
+                <InputMessage text={missingDate} />
+              </View>
               <TouchableOpacity
                 style={[styles.calculate, { opacity: calculable ? 1 : 0.5 }]}
                 disabled={!calculable}
@@ -148,12 +166,12 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
               date={dateOfBirth}
               setDate={chooseDate}
             />
-            {calculated && (
-              <View testID="nutrition-tables">
+            {shown && (
+              <View ref={tables} testID="nutrition-tables">
                 <MontserratMediumText style={styles.tablesHeading}>
-                  {describeCalculation(calculated)}
+                  {describeCalculation(shown.age, shown.weight)}
                 </MontserratMediumText>
-                <PptTables age={calculated.age} weight={calculated.weight} />
+                <PptTables age={shown.age} weight={shown.weight} />
               </View>
             )}
             <PaediatricParentalNutritionAdditionalInfo />
@@ -175,6 +193,7 @@ function Calculator({ navigation }: Pick<ScreenProps, 'navigation'>) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'center', paddingBottom: 30 },
   inputs: { alignItems: 'center', marginTop: 20 },
+  message: { width: '90%' },
   calculate: { backgroundColor: COLOR_LIGHT_GREEN, borderRadius: 5, marginVertical: 20 },
   calculateText: {
     color: 'white',

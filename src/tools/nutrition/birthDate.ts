@@ -92,3 +92,88 @@ export function formatDateOfBirth(date: CalendarDate): string {
   // Noon lies on the same day in every zone, whatever the clocks do at midnight.
   return pickerInstant(date).toDateString();
 }
+
+export const sameDay = (a: CalendarDate, b: CalendarDate) => toIsoDate(a) === toIsoDate(b);
+
+/** Milliseconds from `now` to the start of the next day of the device's calendar. */
+export function untilNextDay(now: Date): number {
+  // The date's own arithmetic finds the next day's first instant, where a clock change that
+  // skips midnight starts it later.
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime();
+}
+
+/** A date of birth as its three fields are typed: digits, possibly none. */
+export interface DateParts {
+  day: string;
+  month: string;
+  year: string;
+}
+
+export type DatePart = keyof DateParts;
+
+export interface DateReading {
+  /** The day the fields name, when it exists and lies within the dates of birth taken. */
+  date?: CalendarDate;
+  /** Why the fields give no date, once that is certain: not while the year is being typed. */
+  problem?: string;
+  /** The fields the problem lies in. */
+  invalid: DatePart[];
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The fields of a day, as they show it. */
+export function datePartsOf(date: CalendarDate | undefined): DateParts {
+  if (!date) return { day: '', month: '', year: '' };
+  return { day: String(date.day), month: String(date.month), year: String(date.year) };
+}
+
+/** The date of birth three fields give, from `earliest` to `today`, or why they give none. */
+export function readDateParts(
+  parts: DateParts,
+  earliest: CalendarDate,
+  today: CalendarDate,
+): DateReading {
+  const [day, month, year] = [parts.day, parts.month, parts.year].map(Number);
+  if (parts.month !== '' && (month < 1 || month > 12)) {
+    return { problem: 'The month must be from 1 to 12.', invalid: ['month'] };
+  }
+  if (parts.day !== '' && (day < 1 || day > 31)) {
+    return { problem: 'The day must be from 1 to 31.', invalid: ['day'] };
+  }
+  if (parts.year.length < 4) return { invalid: [] };
+  const missing = (['day', 'month'] as const).filter((part) => parts[part] === '');
+  if (missing.length > 0) {
+    return { problem: 'Enter the day, the month and the year.', invalid: missing };
+  }
+  const length = daysInMonth(year, month);
+  if (day > length) {
+    const name = MONTH_NAMES[month - 1];
+    const within = month === 2 ? `${name} ${year}` : name;
+    return {
+      problem: `${day} ${name} ${year} does not exist: ${within} has ${length} days.`,
+      invalid: ['day'],
+    };
+  }
+  const date = { year, month, day };
+  if (toIsoDate(date) < toIsoDate(earliest) || toIsoDate(date) > toIsoDate(today)) {
+    return {
+      problem: `Enter a date from ${formatDateOfBirth(earliest)} to today.`,
+      invalid: ['day', 'month', 'year'],
+    };
+  }
+  return { date, invalid: [] };
+}

@@ -5,19 +5,33 @@ import {
   WRONG_INPUT,
   type NutritionKey,
 } from './parenteralNutritionValues';
+import type { Kilograms } from '../weightInput';
 
-const valueOf = (key: NutritionKey, age: number | null, weight: number | null) =>
+const valueOf = (key: NutritionKey, age: number | null, weight: Kilograms | null) =>
   nutritionPlaceholderMap(age, weight).get(placeholderOf(key));
 
 const W = WRONG_INPUT;
 
 // [key, age in months, weight in kg, the value exactly, or a pattern only its band matches]
-const bandEdges: [NutritionKey, number | null, number | null, string | RegExp][] = [
+const bandEdges: [NutritionKey, number | null, Kilograms | null, string | RegExp][] = [
   ['fluid-val', -1, 1.5, /^1<sup>st<\/sup> day 60-80<br>.*5<sup>th<\/sup> day and after: 140-160$/],
   ['fluid-val', -1, 1.49, /^1<sup>st<\/sup> day 70-90<br>/],
   ['fluid-val', -1, 1, /^1<sup>st<\/sup> day 70-90<br>/],
   ['fluid-val', -1, 0.99, /^1<sup>st<\/sup> day 80-100<br>/],
   ['fluid-val', -1, null, W],
+  // Weights as typed, just either side of each weight edge, where a number rounds to the edge.
+  ['fluid-val', -1, '0.99999999999999999', /^1<sup>st<\/sup> day 80-100<br>/],
+  ['fluid-val', -1, '1,0', /^1<sup>st<\/sup> day 70-90<br>/],
+  ['fluid-val', -1, '1.49999999999999999', /^1<sup>st<\/sup> day 70-90<br>/],
+  ['fluid-val', -1, '1.5', /^1<sup>st<\/sup> day 60-80<br>/],
+  ['na-val', -1, '1.49999999999999999', /<br>Day 3: 0-5 \(7\)<br>/],
+  ['na-val', -1, '1,50', /<br>Day 3: 0-3<br>/],
+  ['glucose-val', 1, '10.99999999999999999', /^acute phase: 2-4 /],
+  ['glucose-val', 1, '11', /^acute phase: 1.5-2.5 /],
+  ['glucose-val', 100, '30.99999999999999999', /^acute phase: 1.5-2.5 /],
+  ['glucose-val', 100, '031', /^acute phase: 1-1.5 /],
+  ['glucose-val', 200, '45.99999999999999999', /^acute phase: 1-1.5 /],
+  ['glucose-val', 200, '46.00000000000000001', /^acute phase: 0.5-1 /],
   ['fluid-val', -1, NaN, W],
   ['fluid-val', 0, null, /^1<sup>st<\/sup> day 40-60<br>.*After: 140-160$/],
   ['fluid-val', 0, 3, /^1<sup>st<\/sup> day 40-60<br>/],

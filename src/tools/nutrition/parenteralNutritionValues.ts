@@ -1,3 +1,5 @@
+import { weightWithin, type Kilograms } from '../weightInput';
+
 /**
  * Recommended daily parenteral nutrition amounts by age in months and weight in kg. Age -1
  * stands for a premature infant; 0 is the month of birth. Bounds are inclusive below and
@@ -415,28 +417,27 @@ export const parenteralNutritionValues: Readonly<Record<NutritionKey, readonly N
 
 export const WRONG_INPUT = 'Wrong input';
 
-type Measure = number | null | undefined;
+type Age = number | null | undefined;
+type Weight = Kilograms | null | undefined;
 
-// A missing bound does not limit; a missing or not-a-number measure fails every bound it meets.
-const atLeast = (measure: Measure, bound: Measure) =>
-  bound == null || (measure != null && measure >= bound);
-const below = (measure: Measure, bound: Measure) =>
-  bound == null || (measure != null && measure < bound);
+// A missing bound does not limit; a missing or not-a-number age fails every bound it meets.
+const atLeast = (age: Age, bound: Age) => bound == null || (age != null && age >= bound);
+const below = (age: Age, bound: Age) => bound == null || (age != null && age < bound);
 
 /** The first band holding this age and weight, or "Wrong input". */
-function getValue(bands: readonly NutritionBand[], age: Measure, weight: Measure): string {
+function getValue(bands: readonly NutritionBand[], age: Age, weight: Weight): string {
   const band = bands.find(
     ({ minAge, maxAge, minWeight, maxWeight }) =>
-      atLeast(age, minAge) &&
-      below(age, maxAge) &&
-      atLeast(weight, minWeight) &&
-      below(weight, maxWeight),
+      atLeast(age, minAge) && below(age, maxAge) && weightWithin(weight, minWeight, maxWeight),
   );
   return band?.value ? band.value : WRONG_INPUT;
 }
 
-/** Each placeholder with its value for this age and weight, in the keys' order. */
-export function nutritionPlaceholderMap(age: Measure, weight: Measure): Map<string, string> {
+/**
+ * Each placeholder with its value for this age (months) and weight (kg; a typed weight is
+ * compared exactly), in the keys' order.
+ */
+export function nutritionPlaceholderMap(age: Age, weight: Weight): Map<string, string> {
   return new Map(
     NUTRITION_KEYS.map((key) => [
       placeholderOf(key),

@@ -1,0 +1,4 @@
+/** Phones toggle a checkbox by their screen reader's own gesture: no props. */
+export function checkboxKeys(): object {
+  return {};
+}
