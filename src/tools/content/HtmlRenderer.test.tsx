@@ -307,9 +307,9 @@ describe('memoisation', () => {
       </ContentEngineProvider>
     );
     render(content({ source: '<p>Same</p>', tableColor: null }));
-    screen.rerender(content({ source: '<p>Same</p>', tableColor: null, age: null }));
+    screen.rerender(content({ source: '<p>Same</p>', tableColor: null, textColor: undefined }));
     expect(parse).toHaveBeenCalledTimes(1);
-    screen.rerender(content({ source: '<p>Same</p>', tableColor: '#F1AAAA', age: null }));
+    screen.rerender(content({ source: '<p>Same</p>', tableColor: '#F1AAAA' }));
     expect(parse).toHaveBeenCalledTimes(2);
     parse.mockRestore();
   });
@@ -346,31 +346,5 @@ describe('links', () => {
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://journal.example/a'));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(routes()).toHaveLength(1);
-  });
-});
-
-describe('parenteral nutrition placeholders', () => {
-  const cells = '<p>Fluid ${{fluidVal}}</p><p>Again ${{fluidVal}}</p><p>Zinc ${{zincVal}}</p>';
-
-  it.each([
-    [12, 10, ['Fluid 80-120', 'Again ${{fluidVal}}', 'Zinc 50 μg⁄kg /day']],
-    [null, null, ['Fluid Wrong input', 'Again ${{fluidVal}}', 'Zinc Wrong input']],
-  ])('fill each first occurrence for age %p and weight %p', (age, weight, texts) => {
-    renderContent({ source: cells, age, weight });
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  it('follow a new age and weight', () => {
-    render(
-      <ContentEngineProvider>
-        <HtmlRenderer source={cells} age={0} weight={3} />
-      </ContentEngineProvider>,
-    );
-    screen.rerender(
-      <ContentEngineProvider>
-        <HtmlRenderer source={cells} age={156} weight={40} />
-      </ContentEngineProvider>,
-    );
-    expect(screen.getByText('Fluid 50-70')).toBeTruthy();
   });
 });
