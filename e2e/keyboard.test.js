@@ -192,3 +192,30 @@ test(
     }
   },
 );
+
+test(
+  'a step opened by keyboard takes the focus, so Tab goes on within it',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openPage('/');
+    const entry = page.getByRole('button', { name: 'Clinical suspision of CD', exact: true });
+    await entry.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Result of TGA-IgA and total IgA?', { exact: true }).waitFor();
+
+    /** Whether the focus is within the screen that shows the text. */
+    const focusWithin = (text) =>
+      page.evaluate((shown) => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return false;
+        const screens = [...document.querySelectorAll('[tabindex="-1"]')].filter(
+          (screen) => screen.contains(active),
+        );
+        return screens.some((screen) => screen.textContent.includes(shown));
+      }, text);
+    assert.equal(await focusWithin('Result of TGA-IgA and total IgA?'), true);
+    await page.keyboard.press('Tab');
+    assert.equal(await focusWithin('Result of TGA-IgA and total IgA?'), true);
+    assert.notEqual((await focused(page)).name, '');
+  },
+);

@@ -5,6 +5,7 @@ import { readToolRoute } from '../../tools/toolRoute';
 import ToolScreen from '../../tools/ToolScreen';
 import { getToolData } from '../../tools/useToolData';
 import { EarlyPressReplay } from '../earlyPress.web';
+import ScreenFocus from './ScreenFocus.web';
 import type { RootStackParamList } from './types';
 
 // Each calculator and the document viewer are scripts of their own: an address loads only
@@ -35,11 +36,13 @@ export default function MainStackNavigator() {
         animation: 'slide_from_right',
         animationTypeForReplace: 'push',
       }}
-      screenLayout={({ children }) => (
-        <Suspense fallback={null}>
-          {children}
-          <EarlyPressReplay />
-        </Suspense>
+      screenLayout={({ children, navigation }) => (
+        <ScreenFocus navigation={navigation}>
+          <Suspense fallback={null}>
+            {children}
+            <EarlyPressReplay />
+          </Suspense>
+        </ScreenFocus>
       )}
     >
       <Stack.Screen
