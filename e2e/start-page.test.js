@@ -163,8 +163,15 @@ for (const viewport of [PHONE, DESK]) {
       try {
         await shown(page, FIRST.question).waitFor();
         assert.equal(await page.title(), TITLE);
+        const fontFaces = () =>
+          page.evaluate(
+            () => document.getElementById('expo-generated-fonts').sheet.cssRules.length,
+          );
+        const declared = await fontFaces();
         release();
         await live(page);
+        // expo-font finds the faces the page declares and asks for no second copy of any.
+        assert.equal(await fontFaces(), declared);
         // A press the app hears itself leads on: the app is live.
         await answer(page, FIRST.answer).click();
         await shown(page, SECOND.question).waitFor();
@@ -274,7 +281,7 @@ for (const viewport of [PHONE, DESK]) {
 }
 
 test(
-  'an answer taken with Enter before the app is live is acted on, and the keyboard stays',
+  'an answer taken with Enter before the app is live is acted on',
   { timeout: TEST_TIMEOUT_MS },
   async () => {
     const { page, context, release } = await openAt('/', PHONE, { holdScripts: true });
@@ -285,6 +292,24 @@ test(
       assert.equal(await first.getAttribute('data-pressed'), '');
       release();
       await shown(page, SECOND.question).waitFor();
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+test(
+  'the keyboard stays on the answer it was on when the app goes live',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const { page, context, release } = await openAt('/', PHONE, { holdScripts: true });
+    try {
+      await answer(page, 'CD risk group').focus();
+      release();
+      await live(page);
+      const focused = () => page.evaluate(() => document.activeElement.textContent);
+      await page.waitForFunction(() => document.activeElement !== document.body);
+      assert.equal(await focused(), 'CD risk group');
     } finally {
       await context.close();
     }
@@ -325,6 +350,41 @@ test(
       release();
       await page.getByRole('heading', { name: 'Ulcerative Colitis Treatment Tool' }).waitFor();
       assert.equal(await shown(page, FIRST.question).count(), 0);
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+test(
+  'without the start page (a plain export) the icons find the web layout’s own faces',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const exported = await (await fetch(appUrl())).text();
+    const scripts = [...exported.matchAll(/<script src="[^"]+"[^>]*><\/script>/g)].join('');
+    const plainPage = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>TORVALE</title>
+      <style>html,body{height:100%}body{overflow:hidden}#root{display:flex;height:100%;flex:1}</style>
+      </head><body><div id="root"></div>${scripts}</body></html>`;
+    const context = await browser().newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const fonts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.route(
+      (url) => url.pathname === '/',
+      (route) => route.fulfill({ contentType: 'text/html', body: plainPage }),
+    );
+    try {
+      await page.goto(appUrl());
+      await answer(page, FIRST.answer).click();
+      await shown(page, SECOND.question).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      assert.ok(fonts.length > 0, 'the page loads its fonts');
+      assert.deepEqual(
+        fonts.filter((font) => !/-subset\.[0-9a-f]+\.woff2$/.test(font)),
+        [],
+      );
     } finally {
       await context.close();
     }

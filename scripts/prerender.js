@@ -28,7 +28,7 @@ const FONT_STYLE_ID = 'expo-generated-fonts';
 /** The attribute that names the markup's top element, so the head tells it from the app's. */
 const MARKUP_ATTRIBUTE = 'data-start-page-markup';
 
-const isWhole = (value) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-4;
+const isWhole = (value) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
 const hundredths = (value) => Math.round(value * 100) / 100;
 const textVariable = (size) => `--text-${String(size).replace('.', '_')}`;
 

@@ -26,7 +26,10 @@ const drawnFaces = webIconFaces();
 /** The code points of a CSS unicode-range ("U+20-7E,U+A0"). */
 const rangeCodePoints = (range) =>
   range.split(',').flatMap((part) => {
-    const [first, last = first] = part.slice(2).split('-').map((hex) => parseInt(hex, 16));
+    const [first, last = first] = part
+      .slice(2)
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
     return Array.from({ length: last - first + 1 }, (_, i) => first + i);
   });
 const glyphNames = (faces) =>
