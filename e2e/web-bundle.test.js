@@ -21,6 +21,7 @@ const PHONE_ONLY = [
   /\/node_modules\/(react-native-pdf|react-native-blob-util|expo-notifications|expo-device)\//,
   /\/node_modules\/(react-native-webview|react-native-calendars|react-native-date-picker)\//,
   /\/node_modules\/(node-html-parser|expo-image|@react-navigation\/bottom-tabs)\//,
+  /\/node_modules\/(@tanstack|expo-network)\//,
   // Whole utility libraries that used to come along for a function or two.
   /\/node_modules\/(lodash|ramda)\/(lodash|index)\.js$/,
   /\/node_modules\/ramda\/src\/index\.js$/,

@@ -1,6 +1,6 @@
 // The flowchart drawings as the family tests read them: through the tool's selection, as the
 // form's markup, and as pixels.
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from './renderHook';
 
 import type { GuidelineToolType } from '../src/shell/constants';
 import { drawingMarkup } from '../src/drawings/form/createDrawing';

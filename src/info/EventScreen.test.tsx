@@ -1,19 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../shell/navigation/navigationRef';
 import type { RootStackParamList } from '../shell/navigation/types';
 import { COLOR_DARK_BLUE, COLOR_LIGHT_BLUE, COLOR_LIGHT_GREEN } from '../shell/ui/colors';
 import {
+  EVENTS_PAGE,
   serveSite,
   serveSiteOffline,
   siteReply,
   YOUNG_WEBINARS_PAGE,
 } from '../../test/fixtures/societySite';
 import EventScreen from './EventScreen';
+import RemoteDataProvider from './RemoteDataProvider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = {
@@ -28,15 +30,20 @@ function Blank() {
 function renderEvents() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeStack" component={EventScreen} />
-          <Stack.Screen name="PdfView" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RemoteDataProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HomeStack" component={EventScreen} />
+            <Stack.Screen name="PdfView" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RemoteDataProvider>
     </SafeAreaProvider>,
   );
 }
+
+const LIVER_SCHOOL =
+  '<article class="publication-element"><div class="publication-tag"><span class="txt-orange">Hepatology</span><p>Course</p><p>Online</p><p>Jun 3 2027</p></div><a href="/en/events/liver-school"><h5>Liver school</h5></a></article>';
 
 const ALL_TITLES = [
   'Growth & feeding',
@@ -63,7 +70,7 @@ const cardTitles = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => ALL_TITLES.includes(label));
+    .filter((label) => [...ALL_TITLES, 'Liver school'].includes(label));
 const settle = () => act(async () => undefined);
 const dayOf = (date: string) => screen.getByTestId(`events-calendar.day_${date}`);
 const dayStyle = (date: string) => StyleSheet.flatten(dayOf(date).props.style);
@@ -223,9 +230,8 @@ describe('EventScreen', () => {
     expect(cardTitles()).toEqual(ALL_TITLES);
   });
 
-  it('keeps the last list after a failed refresh and says there is no connection', async () => {
+  it('keeps the last list after a failed read, filtered by the pills pressed since', async () => {
     const fetchMock = serveSite();
-    const served = fetchMock.getMockImplementation()!;
     renderEvents();
     await showList();
     await press('MOOC');
@@ -233,14 +239,19 @@ describe('EventScreen', () => {
 
     fetchMock.mockImplementation(() => Promise.resolve(siteReply('down', 503)));
     await press('OnSiteEvents');
-    expect(cardTitles()).toEqual(['Nutrition MOOC']);
+    expect(cardTitles()).toEqual(['Annual Meeting', 'Nutrition MOOC', 'Endoscopy course']);
     expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
-    fetchMock.mockImplementation(served);
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    await press('Hepatology');
+    expect(cardTitles()).toEqual(['Annual Meeting']);
+    expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
+
+    serveSite({ events: `${EVENTS_PAGE}${LIVER_SCHOOL}` });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.queryByText(NO_CONNECTION)).toBeNull();
-    expect(cardTitles()).toEqual(['Annual Meeting', 'Nutrition MOOC', 'Endoscopy course']);
+    expect(cardTitles()).toEqual(['Annual Meeting', 'Liver school']);
   });
 
   it('reads again by itself when the tab comes back into view after a failure', async () => {
@@ -254,21 +265,46 @@ describe('EventScreen', () => {
     expect(screen.getByTestId('events-calendar')).toBeTruthy();
   });
 
-  it('leaves room under the content for the floating button', async () => {
+  it('keeps the List/Calendar button out of the scrolled content, over none of it', async () => {
     serveSite();
     renderEvents();
     await showList();
-    const content = StyleSheet.flatten(
-      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
-    );
-    const button = StyleSheet.flatten(
-      screen
-        .UNSAFE_getAllByType(TouchableOpacity)
-        .find(({ props }) => props.accessibilityRole === 'button' && props.style?.position)!.props
-        .style,
-    );
-    expect(button).toMatchObject({ position: 'absolute', bottom: expect.any(Number) });
-    expect(content.paddingBottom).toBeGreaterThanOrEqual(button.bottom + button.height);
+    const scrollView = screen.UNSAFE_getByType(ScrollView);
+    const button = screen.getByRole('button', { name: 'Calendar' });
+    expect(within(scrollView).queryByRole('button', { name: 'Calendar' })).toBeNull();
+    // From the button up to the screen's column that holds the scroll view, nothing floats.
+    const column = scrollView.parent!;
+    for (let node = button; node !== column; node = node.parent!) {
+      expect(StyleSheet.flatten(node.props.style)?.position).not.toBe('absolute');
+    }
+  });
+
+  it("scrolls a tapped day's result into view, as far as it fits, and never back up", async () => {
+    serveSite();
+    renderEvents();
+    await settle();
+    const scrollView = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.mocked(scrollView.instance.scrollTo as jest.Mock).mockClear();
+    const layout = (node: Parameters<typeof fireEvent>[0], box: { y?: number; height: number }) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, width: 390, y: 0, ...box } } });
+    layout(scrollView, { height: 500 });
+    layout(screen.getByTestId('calendar-area'), { y: 200, height: 520 });
+    const tapDay = async (date: string, result: { y: number; height: number }) => {
+      await act(async () => fireEvent.press(dayOf(date)));
+      layout(screen.getByTestId('day-result'), result);
+    };
+
+    // The result's bottom comes up to the bottom of the view.
+    await tapDay('2027-02-01', { y: 360, height: 180 });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 240, animated: true });
+    // Taller than the view: its first line comes to the top.
+    await tapDay('2027-02-03', { y: 360, height: 700 });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 560, animated: true });
+    // Already in view: nothing moves.
+    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: 300 } } });
+    scrollTo.mockClear();
+    await tapDay('2027-02-01', { y: 360, height: 180 });
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('replaces the cards with the spinner while a refresh runs; the calendar stays', async () => {

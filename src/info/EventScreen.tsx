@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   LayoutAnimation,
   RefreshControl,
@@ -22,38 +22,48 @@ import HeadingText from './HeadingText';
 import { NO_EVENTS_TEXT, NO_MATCHING_EVENTS_TEXT, NoConnection, Notice } from './Notice';
 import { LoadingSpinner } from './RemoteContent';
 import type { CategorySelection } from './societySite';
+import { usePullToRefresh } from './useRemoteData';
 
 enableLayoutAnimation();
 
 type Mode = 'calendar' | 'list';
-
-const MODE_BUTTON_MARGIN = 20;
-const MODE_BUTTON_HEIGHT = 40;
 
 /** The society's webinars and events, filtered by the pills, in a calendar or a list. */
 export default function EventScreen() {
   const [selectedCategories, setSelectedCategories] = useState<CategorySelection[]>([]);
   const [selectedSubCategories, setSelectedSubCategories] = useState<CategorySelection[]>([]);
   const [mode, setMode] = useState<Mode>('calendar');
-  const { loading, refreshing, failed, events, reload } = useFetchEvents(
+  const { loading, failed, events, reload } = useFetchEvents(
     selectedCategories,
     selectedSubCategories,
   );
+  const pull = usePullToRefresh(reload);
+
+  // Where the content stands in the scroll view, to bring a tapped day's result into view.
+  const scroll = useRef<ScrollView>(null);
+  const viewport = useRef({ height: 0, offset: 0 });
+  const calendarTop = useRef(0);
+  const revealDayResult = (top: number, bottom: number) => {
+    const { height, offset } = viewport.current;
+    // All of the result when it fits, else as much as fits from its first line.
+    const target = Math.min(calendarTop.current + top, calendarTop.current + bottom - height);
+    if (target > offset) scroll.current?.scrollTo({ y: target, animated: true });
+  };
 
   const switchMode = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setMode((current) => (current === 'calendar' ? 'list' : 'calendar'));
   };
 
-  // The calendar stays through a refresh; the list gives way to the spinner unless pulled.
-  const listShown = mode === 'calendar' || !loading || refreshing;
+  // The calendar stays through a read; the list gives way to the spinner unless pulled.
+  const listShown = mode === 'calendar' || !loading || pull.refreshing;
   const shownEvents = listShown ? events : undefined;
   const filtered = selectedCategories.length > 0 || selectedSubCategories.length > 0;
   let status;
   if (shownEvents === undefined) {
-    status = loading ? <LoadingSpinner /> : <NoConnection onRetry={reload} />;
-  } else if (failed && !loading) {
-    status = <NoConnection onRetry={reload} />;
+    status = loading ? <LoadingSpinner /> : <NoConnection onRetry={() => void reload()} />;
+  } else if (failed) {
+    status = <NoConnection onRetry={() => void reload()} />;
   } else if (shownEvents.length === 0 && !loading) {
     status = <Notice>{filtered ? NO_MATCHING_EVENTS_TEXT : NO_EVENTS_TEXT}</Notice>;
   }
@@ -62,8 +72,12 @@ export default function EventScreen() {
     <Container>
       <TabHeader />
       <ScrollView
+        ref={scroll}
         contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} />}
+        onLayout={({ nativeEvent }) => (viewport.current.height = nativeEvent.layout.height)}
+        onScroll={({ nativeEvent }) => (viewport.current.offset = nativeEvent.contentOffset.y)}
+        scrollEventThrottle={100}
       >
         <HeadingText>Events</HeadingText>
         <EventCategoryPicker
@@ -75,7 +89,12 @@ export default function EventScreen() {
         {status}
         {shownEvents &&
           (mode === 'calendar' ? (
-            <CustomCalendar events={shownEvents} />
+            <View
+              testID="calendar-area"
+              onLayout={({ nativeEvent }) => (calendarTop.current = nativeEvent.layout.y)}
+            >
+              <CustomCalendar events={shownEvents} onDayResultShown={revealDayResult} />
+            </View>
           ) : (
             <View style={styles.list}>
               {shownEvents.map((event, index) => (
@@ -84,27 +103,27 @@ export default function EventScreen() {
             </View>
           ))}
       </ScrollView>
-      <TouchableOpacity style={styles.modeButton} onPress={switchMode} accessibilityRole="button">
-        <MontserratMediumText style={styles.modeText}>
-          {mode === 'calendar' ? 'List' : 'Calendar'}
-        </MontserratMediumText>
-      </TouchableOpacity>
+      {/* Docked under the scroll view, so the button never lies over a card or a result. */}
+      <View style={styles.modeBar}>
+        <TouchableOpacity style={styles.modeButton} onPress={switchMode} accessibilityRole="button">
+          <MontserratMediumText style={styles.modeText}>
+            {mode === 'calendar' ? 'List' : 'Calendar'}
+          </MontserratMediumText>
+        </TouchableOpacity>
+      </View>
     </Container>
   );
 }
 
+const MODE_BUTTON_MARGIN = 20;
+
 const styles = StyleSheet.create({
-  // Room under the content, so the floating button covers nothing at the end of the scroll.
-  scroll: { paddingHorizontal: 16, paddingBottom: MODE_BUTTON_HEIGHT + 2 * MODE_BUTTON_MARGIN },
+  scroll: { paddingHorizontal: 16, paddingBottom: 16 },
   list: { marginTop: 10 },
+  modeBar: { flexDirection: 'row', paddingHorizontal: MODE_BUTTON_MARGIN, paddingVertical: 8 },
   modeButton: {
-    position: 'absolute',
-    left: MODE_BUTTON_MARGIN,
-    bottom: MODE_BUTTON_MARGIN,
-    height: MODE_BUTTON_HEIGHT,
+    height: 40,
     justifyContent: 'center',
-    zIndex: 10,
-    elevation: 10,
     backgroundColor: COLOR_DARK_BLUE,
     borderRadius: 20,
     paddingHorizontal: 18,

@@ -10,6 +10,7 @@ import CustomModal from '../shell/ui/CustomModal';
 import type { RootStackParamList, TabParamList } from '../shell/navigation/types';
 import { serveSite, serveSiteOffline, siteReply } from '../../test/fixtures/societySite';
 import GuidelinesScreen from './GuidelinesScreen';
+import RemoteDataProvider from './RemoteDataProvider';
 import {
   guidelineReferences,
   hpyloriGuidelineItem,
@@ -50,12 +51,14 @@ function Tabs() {
 async function renderGuidelines() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeStack" component={Tabs} />
-          <Stack.Screen name="PdfView" component={PdfParams} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RemoteDataProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HomeStack" component={Tabs} />
+            <Stack.Screen name="PdfView" component={PdfParams} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RemoteDataProvider>
     </SafeAreaProvider>,
   );
   await settle();
@@ -208,6 +211,23 @@ describe('GuidelinesScreen publications', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
   });
 
+  it.each([
+    ['an empty list', { 1: '<ul></ul>' }, true],
+    ['a list with publications', PAGES, false],
+  ])('says "No publications yet." only for %s', async (_, publications, empty) => {
+    serveSite({ publications });
+    await renderGuidelines();
+    expect(screen.queryByText('No publications yet.') !== null).toBe(empty);
+    expect(screen.queryByText('No connection.')).toBeNull();
+  });
+
+  it('says nothing of an empty list before page 1 has come', async () => {
+    serveSiteOffline({ publications: { 1: '<ul></ul>' } });
+    await renderGuidelines();
+    expect(screen.getByText('No connection.')).toBeTruthy();
+    expect(screen.queryByText('No publications yet.')).toBeNull();
+  });
+
   it('opens the H. pylori guideline in the PDF viewer', async () => {
     serveSite({ publications: PAGES });
     await renderGuidelines();
@@ -268,6 +288,38 @@ describe('GuidelinesScreen documents', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(last.link);
     await press('Paediatric Parenteral Nutrition (Guideline Tool)');
     expect(screen.queryByRole('button', { name: last.title })).toBeNull();
+  });
+});
+
+describe('GuidelinesScreen pictures', () => {
+  const failToLoad = (picture: Parameters<typeof fireEvent>[0]) =>
+    act(async () => fireEvent(picture, 'error', { nativeEvent: { error: 'offline' } }));
+
+  it('shows the glyph box in place of an advice guide picture that fails to load', async () => {
+    serveSite({ publications: PAGES });
+    await renderGuidelines();
+    await press('HEPATOLOGY ADVICE GUIDES');
+    const pictures = screen.getAllByTestId('guide-photo');
+    expect(screen.queryAllByTestId('guide-glyph')).toHaveLength(0);
+    await failToLoad(pictures[0]);
+    expect(screen.getAllByTestId('guide-photo')).toHaveLength(pictures.length - 1);
+    expect(screen.getAllByTestId('guide-glyph')).toHaveLength(1);
+  });
+
+  it('shows the glyph box in place of a video thumbnail that fails to load', async () => {
+    serveSite({ publications: PAGES });
+    await renderGuidelines();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Advice videos' })));
+    const [first] = screen.getAllByTestId('video-photo');
+    await failToLoad(first);
+    expect(screen.getAllByTestId('video-photo')).toHaveLength(1);
+    expect(screen.getAllByTestId('video-glyph')).toHaveLength(1);
+    // The choice still works with the glyph in its place.
+    await press('Acute Gastroenteritis Parents');
+    await press('Acute Gastroenteritis Health Care Professionals');
+    expect(screen.getByTestId('WebView').props.source).toEqual({
+      uri: 'https://video.example/embed/pros',
+    });
   });
 });
 

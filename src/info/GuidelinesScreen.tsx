@@ -21,7 +21,7 @@ import PublicationsCategoryPicker from './guidelines/PublicationsCategoryPicker'
 import { useFetchPublications } from './guidelines/useFetchPublications';
 import VideosContent from './guidelines/VideosContent';
 import HeadingText from './HeadingText';
-import { NoConnection } from './Notice';
+import { NO_PUBLICATIONS_TEXT, NoConnection, Notice } from './Notice';
 import { LoadingSpinner } from './RemoteContent';
 import {
   type CategorySelection,
@@ -29,6 +29,7 @@ import {
   type EventItem,
   filterPublications,
 } from './societySite';
+import { usePullToRefresh } from './useRemoteData';
 
 type Side = 'Guidelines' | 'Advice videos';
 const SIDES: readonly Side[] = ['Guidelines', 'Advice videos'];
@@ -68,9 +69,8 @@ export default function GuidelinesScreen() {
   const { width } = useWindowDimensions();
   const [side, setSide] = useState<Side>('Guidelines');
   const [selectedCategories, setSelectedCategories] = useState<CategorySelection[]>([]);
-  const { paginatedPublications, loadMorePublications, reloadPublications, retryPublications } =
-    useFetchPublications();
-  const [pulled, setPulled] = useState(false);
+  const publications = useFetchPublications();
+  const pull = usePullToRefresh(publications.reload);
   const sideSwitch = <SideSwitch side={side} setSide={setSide} />;
 
   if (side === 'Advice videos') {
@@ -111,7 +111,7 @@ export default function GuidelinesScreen() {
     <Container>
       <TabHeader />
       <FlatList
-        data={filterPublications(paginatedPublications.publications, selectedCategories)}
+        data={filterPublications(publications.publications, selectedCategories)}
         // Titles may repeat across pages; the position keeps keys apart.
         keyExtractor={(publication: EventItem, index) => `${index}-${publication.title}`}
         renderItem={({ item }) => (
@@ -123,20 +123,20 @@ export default function GuidelinesScreen() {
         contentContainerStyle={styles.list}
         ListFooterComponent={
           <BoxedContainer parentWidth={width}>
-            {paginatedPublications.fetching && <LoadingSpinner />}
-            {paginatedPublications.failed && (
-              <NoConnection onRetry={() => void retryPublications()} />
+            {publications.loading && <LoadingSpinner />}
+            {publications.failed && (
+              <NoConnection onRetry={() => void publications.retryPublications()} />
             )}
+            {publications.loaded &&
+              publications.publications.length === 0 &&
+              !publications.loading &&
+              !publications.failed && <Notice>{NO_PUBLICATIONS_TEXT}</Notice>}
           </BoxedContainer>
         }
-        onEndReached={() => void loadMorePublications()}
+        onEndReached={publications.loadMorePublications}
         onEndReachedThreshold={0.5}
-        refreshing={pulled && paginatedPublications.fetching}
-        onRefresh={async () => {
-          setPulled(true);
-          await reloadPublications();
-          setPulled(false);
-        }}
+        refreshing={pull.refreshing}
+        onRefresh={pull.refresh}
       />
     </Container>
   );

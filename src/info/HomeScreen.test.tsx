@@ -10,6 +10,7 @@ import { useTimeZone } from '../../test/timeZone';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import type { RootStackParamList, TabParamList } from '../shell/navigation/types';
 import HomeScreen from './HomeScreen';
+import RemoteDataProvider from './RemoteDataProvider';
 import { PODCAST_FEED_URL } from './podcasts/podcastFeed';
 
 // Mid-morning of 12 September 2026, local time.
@@ -89,11 +90,13 @@ async function openHome(pages: SitePages = PAGES, feed: Route = FEED, lost?: str
   lostAddress = lost;
   const requested = serve(pages, feed);
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeStack" component={Tabs} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <RemoteDataProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeStack" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RemoteDataProvider>,
   );
   await act(async () => {});
   return requested;
@@ -105,11 +108,11 @@ const eventsSpinner = () => screen.queryByTestId('upcoming-events-loading');
 const podcastSpinner = () => screen.queryByTestId('latest-podcast-loading');
 
 beforeEach(() => {
+  // Timeouts are faked too: the tab navigator lets go of the screen it left on one, which then
+  // never fires between a test's end and its cleanup, outside act.
   jest.useFakeTimers({
     now: NOW,
     doNotFake: [
-      'setTimeout',
-      'clearTimeout',
       'setInterval',
       'clearInterval',
       'setImmediate',

@@ -17,6 +17,7 @@ import useFetchPodcasts from './podcasts/useFetchPodcasts';
 import { NO_EPISODES_TEXT, NO_UPCOMING_EVENTS_TEXT, Notice } from './Notice';
 import RemoteContent from './RemoteContent';
 import { uniqueKeys } from './uniqueKeys';
+import { usePullToRefresh } from './useRemoteData';
 
 /** The welcome cards, the newest podcast episode and the next three events. */
 export default function HomeScreen() {
@@ -25,21 +26,13 @@ export default function HomeScreen() {
   const podcasts = useFetchPodcasts();
   const events = useFetchLatestEvents();
   const eventKeys = uniqueKeys(events.latestEvents?.map(({ title }) => title) ?? []);
-  const refresh = () => {
-    podcasts.reload();
-    events.reload();
-  };
+  const pull = usePullToRefresh(() => Promise.all([podcasts.reload(), events.reload()]));
   return (
     <Container>
       <TabHeader />
       <ScrollView
         showsVerticalScrollIndicator
-        refreshControl={
-          <RefreshControl
-            refreshing={podcasts.refreshing || events.refreshing}
-            onRefresh={refresh}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} />}
       >
         <BoxedContainer parentWidth={width}>
           <View style={styles.column}>

@@ -10,6 +10,7 @@ import type { RootStackParamList, TabParamList } from '../shell/navigation/types
 import { BASE_URL } from '../shell/settings';
 import { NOTIFICATIONS_PATH } from './notifications/notificationsData';
 import NotificationScreen from './NotificationScreen';
+import RemoteDataProvider from './RemoteDataProvider';
 
 const URL = `${BASE_URL}${NOTIFICATIONS_PATH}`;
 const ERROR_TEXT =
@@ -63,13 +64,15 @@ function Tabs() {
 async function openNotifications(...replies: Route[]) {
   const fetchMock = serveRoutes({ [URL]: replies });
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeStack" component={Tabs} />
-        <Stack.Screen name="Notification" component={NotificationScreen} />
-        <Stack.Screen name="Settings" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <RemoteDataProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeStack" component={Tabs} />
+          <Stack.Screen name="Notification" component={NotificationScreen} />
+          <Stack.Screen name="Settings" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RemoteDataProvider>,
   );
   await act(async () => navigationRef.navigate('Notification'));
   return fetchMock;
@@ -81,12 +84,18 @@ const pullToRefresh = () => act(async () => refreshControl().props.onRefresh());
 const ANY_TITLE = new RegExp(`^(${NOTIFICATIONS.map(({ title }) => title).join('|')})$`);
 const listedTitles = () => screen.queryAllByText(ANY_TITLE).map((node) => node.props.children);
 
-beforeEach(() => jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true));
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+  // The tab navigator lets go of the screen it left on a timer; faked, it never fires between a
+  // test's end and its cleanup, outside act.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationScreen', () => {
   it('lists the notifications in the order sent, each title and body whole', async () => {
     const fetchMock = await openNotifications({ json: { status: 1, data: NOTIFICATIONS } });
-    expect(fetchMock).toHaveBeenCalledWith(URL);
+    expect(fetchMock).toHaveBeenCalledWith(URL, { signal: expect.any(AbortSignal) });
     expect(listedTitles()).toEqual(NOTIFICATIONS.map(({ title }) => title));
     expect(screen.getByText('2026-05-04 09:12')).toBeTruthy();
     const title = screen.getByText('New guideline on coeliac disease');
@@ -116,6 +125,24 @@ describe('NotificationScreen', () => {
   ])('shows the empty text for a reply with %s', async (_, json) => {
     await openNotifications({ json });
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+  });
+
+  it('skips a notification with neither a title nor a body to show', async () => {
+    await openNotifications({
+      json: {
+        data: [
+          { title: 7, body: { text: 'x' }, sent_at: '2026-05-01', link: 'https://x.example' },
+          { title: ' ', body: '', sent_at: '2026-05-02' },
+          { title: ['Episode 12 is out'], body: 'Listen now', sent_at: '2026-05-03' },
+          NOTIFICATIONS[2],
+        ],
+      },
+    });
+    expect(listedTitles()).toEqual(['Try the new tool']);
+    expect(screen.getByText('Listen now')).toBeTruthy();
+    expect(screen.queryByText('2026-05-01')).toBeNull();
+    expect(screen.queryByText('2026-05-02')).toBeNull();
+    expect(screen.getByText('2026-05-03')).toBeTruthy();
   });
 
   it('shows the empty text under the refresh indicator while the first load runs', async () => {

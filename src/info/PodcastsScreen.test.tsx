@@ -5,6 +5,7 @@ import { Linking, RefreshControl } from 'react-native';
 import { serveRoutes, type Route } from '../../test/fetchRoutes';
 import { PODCAST_FEED_URL } from './podcasts/podcastFeed';
 import PodcastsScreen from './PodcastsScreen';
+import RemoteDataProvider from './RemoteDataProvider';
 
 const EPISODES = [
   {
@@ -34,9 +35,11 @@ const LOST: Route = { fails: new TypeError('Network request failed') };
 async function openPodcasts(route: Route | Route[] = FEED) {
   const fetchMock = serveRoutes({ [PODCAST_FEED_URL]: route });
   render(
-    <NavigationContainer>
-      <PodcastsScreen />
-    </NavigationContainer>,
+    <RemoteDataProvider>
+      <NavigationContainer>
+        <PodcastsScreen />
+      </NavigationContainer>
+    </RemoteDataProvider>,
   );
   await act(async () => {});
   return fetchMock;

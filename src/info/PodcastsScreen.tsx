@@ -20,6 +20,7 @@ import PodcastSearch from './podcasts/PodcastSearch';
 import { PODCAST_PLATFORMS } from './podcasts/podcastPlatforms';
 import useFetchPodcasts from './podcasts/useFetchPodcasts';
 import RemoteContent from './RemoteContent';
+import { usePullToRefresh } from './useRemoteData';
 
 const DESCRIPTION =
   'The TORVALE podcast covers the latest research and the questions of everyday practice ' +
@@ -30,6 +31,7 @@ const DESCRIPTION =
 /** The society's podcast: its platforms and its episodes, searchable by title. */
 export default function PodcastsScreen() {
   const feed = useFetchPodcasts();
+  const pull = usePullToRefresh(feed.reload);
   const { width } = useWindowDimensions();
   return (
     <KeyboardAvoidingContainer>
@@ -38,7 +40,7 @@ export default function PodcastsScreen() {
       <ScrollView
         showsVerticalScrollIndicator
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.reload} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} />}
       >
         <BoxedContainer parentWidth={width}>
           <HeadingText>Podcasts</HeadingText>

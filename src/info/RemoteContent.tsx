@@ -36,7 +36,7 @@ export default function RemoteContent<T>({
 }: RemoteContentProps<T>) {
   return (
     <>
-      {failed && !loading && <NoConnection onRetry={reload} />}
+      {failed && <NoConnection onRetry={() => void reload()} />}
       {value !== undefined ? children(value) : loading && <LoadingSpinner testID={loadingTestID} />}
     </>
   );

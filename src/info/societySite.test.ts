@@ -285,6 +285,7 @@ describe('reading the site', () => {
     ]);
     expect(fetchMock).toHaveBeenCalledWith(
       `${SOCIETY_SITE_URL}/en/knowledge-center/content/00?ajax=true&currentPage=1&kcc=${EVENTS_CATEGORY_ID}&kcf=&kcm=&kca=`,
+      { signal: undefined },
     );
   });
 
@@ -318,6 +319,34 @@ describe('reading the site', () => {
     ]);
     expect(fetchMock).toHaveBeenCalledWith(
       `${SOCIETY_SITE_URL}/en/knowledge-center/content/00?ajax=true&currentPage=3&kcc=${PUBLICATIONS_CATEGORY_ID}&kcf=&kcm=&kca=`,
+      { signal: undefined },
+    );
+  });
+
+  it('leaves script and style contents out of the texts it reads, on every page', async () => {
+    const code =
+      '<script>alert("x")</script><SCRIPT type="module">steal()</SCRIPT><style>h5{}</style>';
+    const webinar = `<div class="accordion-element"><div class="accordion-title"><h5>${code}Script title</h5></div><div class="accordion-content"><p><strong>Date: March 7, 2027${code}</strong></p></div></div>`;
+    serveSite({
+      young: webinar,
+      torvale: webinar,
+      events: `<article class="publication-element"><div class="publication-tag"><span class="txt-red">${code}Hepatology</span><p></p><p></p><p>May 14 2027</p></div><a href="x"><h5>${code}Event title</h5></a></article>`,
+      publications: {
+        1: `<li class="animate-scroll"><div class="publication-tag"><span class="txt-azure">${code}Guideline</span><span class="txt-green">Nutrition<style>.x{}</style></span></div><a href="p"><h5>${code}Publication title</h5></a></li>`,
+      },
+    });
+    const entries = [
+      ...(await fetchWebinars()),
+      ...(await fetchTvlEvents()),
+      ...(await fetchPublications(1)),
+    ];
+    expect(entries.map(({ title, category, type, date }) => [title, category, type, date])).toEqual(
+      [
+        ['Script title', 'Webinar', 'Webinar', '2027-03-07'],
+        ['Script title', 'Webinar', 'Webinar', '2027-03-07'],
+        ['Event title', 'Hepatology', 'OnSiteEvents', '2027-05-14'],
+        ['Publication title', 'Nutrition', 'Guideline', ''],
+      ],
     );
   });
 

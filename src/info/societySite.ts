@@ -202,13 +202,16 @@ function webinarRecord(title: string, dateText: string, link: string): EventItem
   };
 }
 
+// Script and style contents are code, not text: they are left out of every text read.
+const PARSE_OPTIONS = { blockTextElements: { script: false, style: false } };
+
 /** Keeps the entries that read; one odd entry on the site does not hide the others. */
 function readEntries(
   html: string,
   selector: string,
   read: (item: HTMLElement) => EventItem | undefined,
 ) {
-  return parse(html)
+  return parse(html, PARSE_OPTIONS)
     .querySelectorAll(selector)
     .flatMap((item) => read(item) ?? []);
 }
@@ -291,11 +294,25 @@ export function parsePublicationsPage(html: string): EventItem[] {
   });
 }
 
+// ---- Links -------------------------------------------------------------------------------
+
+/**
+ * The address an href on one of the site's pages names, read against the site as a browser
+ * reads it: a path, a full address or one on another host. Undefined when it reads as none.
+ */
+export function siteHrefAddress(href: string): string | undefined {
+  try {
+    return new URL(href, `${SOCIETY_SITE_URL}/`).href;
+  } catch {
+    return undefined;
+  }
+}
+
 // ---- Requests ---------------------------------------------------------------------------
 
 /** The page's HTML text; a failed request or an error status fails the call. */
-async function getPage(url: string): Promise<string> {
-  const response = await fetch(url);
+async function getPage(url: string, signal?: AbortSignal): Promise<string> {
+  const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return response.text();
 }
@@ -307,21 +324,26 @@ function knowledgeCenterUrl(page: number, categoryId: string): string {
   );
 }
 
+// Each request takes the signal that aborts it once its reader no longer needs it.
+
 /** The Young TORVALE webinars, then the TORVALE webinars; the pages are read one after the other. */
-export async function fetchWebinars(): Promise<EventItem[]> {
-  const youngPage = await getPage(`${SOCIETY_SITE_URL}/${YOUNG_WEBINARS_PATH}`);
-  const page = await getPage(`${SOCIETY_SITE_URL}/${WEBINARS_PATH}`);
+export async function fetchWebinars(signal?: AbortSignal): Promise<EventItem[]> {
+  const youngPage = await getPage(`${SOCIETY_SITE_URL}/${YOUNG_WEBINARS_PATH}`, signal);
+  const page = await getPage(`${SOCIETY_SITE_URL}/${WEBINARS_PATH}`, signal);
   return [...parseYoungWebinarsPage(youngPage), ...parseWebinarsPage(page)];
 }
 
 /** The first page of the society's events list. */
-export async function fetchTvlEvents(): Promise<EventItem[]> {
-  return parseEventsPage(await getPage(knowledgeCenterUrl(1, EVENTS_CATEGORY_ID)));
+export async function fetchTvlEvents(signal?: AbortSignal): Promise<EventItem[]> {
+  return parseEventsPage(await getPage(knowledgeCenterUrl(1, EVENTS_CATEGORY_ID), signal));
 }
 
 /** One page (from 1) of the society's publications list. */
-export async function fetchPublications(pageNum: number): Promise<EventItem[]> {
+export async function fetchPublications(
+  pageNum: number,
+  signal?: AbortSignal,
+): Promise<EventItem[]> {
   return parsePublicationsPage(
-    await getPage(knowledgeCenterUrl(pageNum, PUBLICATIONS_CATEGORY_ID)),
+    await getPage(knowledgeCenterUrl(pageNum, PUBLICATIONS_CATEGORY_ID), signal),
   );
 }

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useMemo, useState } from 'react';
 
 /** How the reads of one source stand. */
 export interface ReadState {
-  /** The last read that ended failed. */
+  /** The last read failed and none runs now. */
   failed: boolean;
   /** A read runs. */
   loading: boolean;
-  /** The running read reads again the source of the value shown (a pull to refresh). */
-  refreshing: boolean;
-  /** Reads the source again. */
-  reload: () => void;
+  /** Reads the source again at once; a read that runs gives way to it. */
+  reload: () => Promise<void>;
 }
 
 export interface RemoteData<T> extends ReadState {
@@ -18,53 +17,85 @@ export interface RemoteData<T> extends ReadState {
   value?: T;
 }
 
-interface Settled<T> {
-  load?: () => Promise<T>;
-  attempt: number;
-  value?: T;
-  failed: boolean;
+/**
+ * The key of one screen's reads of a source. Each screen reads what it shows itself, so two
+ * screens reading the same source never wait on or answer for each other; the entry is dropped
+ * with its screen, which also aborts a read still running.
+ */
+export function useReaderKey(source: string): QueryKey {
+  const client = useQueryClient();
+  const reader = useId();
+  const queryKey = useMemo(() => [source, reader], [source, reader]);
+  useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);
+  return queryKey;
+}
+
+/** Calls `read` each time the screen comes into view. */
+export function useOnScreenFocus(read: () => void) {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', read), [navigation, read]);
+}
+
+interface ReadOptions {
+  /**
+   * After a failed read, reads again by itself when the screen or the app comes back into view
+   * or the connection comes back (true unless said otherwise).
+   */
+  rereadAfterFailure?: boolean;
 }
 
 /**
- * Reads `load` when the screen mounts, again whenever `load` changes, on `reload`, and by
- * itself when the screen comes back into view after a failed read. A read that a newer one
- * overtook is dropped, so what shows is always the latest read's outcome.
+ * Reads `source` through `read` when the screen mounts, and again on `reload`; `read` gets the
+ * signal that aborts its requests once the screen no longer needs them. A failed read keeps the
+ * value of the last one that came.
  */
-export function useRemoteData<T>(load: () => Promise<T>): RemoteData<T> {
-  const navigation = useNavigation();
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<Settled<T>>({ attempt: -1, failed: false });
-  const reload = useCallback(() => setAttempt((count) => count + 1), []);
-
-  useEffect(() => {
-    let latest = true;
-    load().then(
-      (value) => latest && setSettled({ load, attempt, value, failed: false }),
-      () => latest && setSettled((previous) => ({ ...previous, load, attempt, failed: true })),
-    );
-    return () => {
-      latest = false;
-    };
-  }, [load, attempt]);
-
-  const loading = settled.load !== load || settled.attempt !== attempt;
-  const failedAndIdle = useRef(false);
-  useEffect(() => {
-    failedAndIdle.current = settled.failed && !loading;
+export function useRemoteData<T>(
+  source: string,
+  read: (signal: AbortSignal) => Promise<T>,
+  { rereadAfterFailure = true }: ReadOptions = {},
+): RemoteData<T> {
+  const client = useQueryClient();
+  const queryKey = useReaderKey(source);
+  const query = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => read(signal),
+    ...(rereadAfterFailure ? {} : { refetchOnWindowFocus: false, refetchOnReconnect: false }),
   });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (failedAndIdle.current) reload();
-      }),
-    [navigation, reload],
-  );
+
+  const reload = useCallback(async () => {
+    await client.cancelQueries({ queryKey, exact: true });
+    await client.refetchQueries({ queryKey, exact: true });
+  }, [client, queryKey]);
+
+  const rereadIfFailed = useCallback(() => {
+    const state = client.getQueryState(queryKey);
+    if (rereadAfterFailure && state?.status === 'error' && state.fetchStatus === 'idle') {
+      void reload();
+    }
+  }, [client, queryKey, rereadAfterFailure, reload]);
+  useOnScreenFocus(rereadIfFailed);
 
   return {
-    value: settled.value,
-    failed: settled.failed,
-    loading,
-    refreshing: loading && settled.load === load && settled.value !== undefined,
+    value: query.data,
+    failed: query.isError && !query.isFetching,
+    loading: query.isFetching,
     reload,
   };
+}
+
+/**
+ * A pull to refresh: `refreshing` holds while the read that `refresh` started runs, so the
+ * indicator shows for the user's pull only, not for reads the screen makes by itself.
+ */
+export function usePullToRefresh(reload: () => Promise<unknown>) {
+  const [pulls, setPulls] = useState(0);
+  const refresh = useCallback(async () => {
+    setPulls((count) => count + 1);
+    try {
+      await reload();
+    } finally {
+      setPulls((count) => count - 1);
+    }
+  }, [reload]);
+  return { refreshing: pulls > 0, refresh };
 }

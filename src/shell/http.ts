@@ -27,19 +27,22 @@ async function readJsonObject(response: Response): Promise<Record<string, unknow
 }
 
 /** GETs a JSON object from any address; a failed request passes its own error on. */
-export async function getJsonObject(url: string): Promise<Record<string, unknown>> {
-  return readJsonObject(await fetch(url));
+export async function getJsonObject(
+  url: string,
+  signal?: AbortSignal,
+): Promise<Record<string, unknown>> {
+  return readJsonObject(await fetch(url, { signal }));
 }
 
 /**
  * GETs a backend path. A transport failure, an HTTP error status or a reply that is not JSON
  * all end in the error "no connection"; JSON of another shape than an object came through
- * fine and reads as a reply without members.
+ * fine and reads as a reply without members. An aborted request ends the same way.
  */
-export async function getFromBackend(path: string): Promise<BackendResponse> {
+export async function getFromBackend(path: string, signal?: AbortSignal): Promise<BackendResponse> {
   let reply: unknown;
   try {
-    reply = await readJson(await fetch(`${BASE_URL}${path}`));
+    reply = await readJson(await fetch(`${BASE_URL}${path}`, { signal }));
   } catch {
     throw new Error(NO_CONNECTION);
   }

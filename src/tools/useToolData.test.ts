@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '../../test/renderHook';
 
 import { coeliacDiseaseData } from './data/coeliacDisease';
 import { crohnsDiseaseData } from './data/crohnsDisease';

@@ -86,3 +86,23 @@ beforeEach(() => {
   mockNotifications.requestPermissionsAsync.mockReset();
   setNotificationPermission('granted');
 });
+
+// The device's network, as the platform reports it; `reportNetwork` plays a change of it.
+const mockNetworkListeners = new Set<(state: NetworkStateReport) => void>();
+interface NetworkStateReport {
+  isConnected?: boolean;
+  isInternetReachable?: boolean;
+}
+
+jest.mock('expo-network', () => ({
+  __esModule: true,
+  addNetworkStateListener: (listener: (state: NetworkStateReport) => void) => {
+    mockNetworkListeners.add(listener);
+    return { remove: () => mockNetworkListeners.delete(listener) };
+  },
+}));
+
+/** The platform reports a change of the network's state. */
+export function reportNetwork(state: NetworkStateReport) {
+  mockNetworkListeners.forEach((listener) => listener(state));
+}

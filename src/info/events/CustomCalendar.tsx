@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
@@ -59,9 +59,48 @@ function withTappedDay(markings: MarkedDates, date: string): MarkedDates {
   };
 }
 
+interface DayResultProps {
+  date: string;
+  events: readonly EventItem[];
+  onShown?: (top: number, bottom: number) => void;
+}
+
+/** What a tapped day holds; it tells where it lies when it is first laid out. */
+function DayResult({ date, events, onShown }: DayResultProps) {
+  const shown = useRef(false);
+  return (
+    <View
+      style={styles.dayBox}
+      testID="day-result"
+      onLayout={({ nativeEvent: { layout } }) => {
+        if (shown.current) return;
+        shown.current = true;
+        onShown?.(layout.y, layout.y + layout.height);
+      }}
+    >
+      <MontserratMediumText style={styles.dayText}>
+        {events.length > 0
+          ? `Events for the selected date (${date}) are displayed below.`
+          : 'Sorry, there are no events scheduled for the selected date.'}
+      </MontserratMediumText>
+      {events.map((event, index) => (
+        <EventCard key={`${event.title}-${index}`} event={event} />
+      ))}
+    </View>
+  );
+}
+
+interface CustomCalendarProps {
+  events: readonly EventItem[];
+  /** Where a tapped day's result lies within the calendar, once after each tap. */
+  onDayResultShown?: (top: number, bottom: number) => void;
+}
+
 /** A month calendar with the event days marked; a tapped day lists its events below. */
-export default function CustomCalendar({ events }: { events: readonly EventItem[] }) {
+export default function CustomCalendar({ events, onDayResultShown }: CustomCalendarProps) {
   const [selectedDate, setSelectedDate] = useState('');
+  // Each tap lays the result out anew, so it is brought into view again, also for the same day.
+  const [taps, setTaps] = useState(0);
   // Opens on the month of the same local today the event list is ordered by.
   const [firstMonth] = useState(localToday);
   const eventsByDate = useMemo(() => formatEventData(events), [events]);
@@ -80,20 +119,14 @@ export default function CustomCalendar({ events }: { events: readonly EventItem[
         markingType="custom"
         markedDates={markedDates}
         hideExtraDays
-        onDayPress={({ dateString }) => setSelectedDate(dateString)}
+        onDayPress={({ dateString }) => {
+          setSelectedDate(dateString);
+          setTaps((count) => count + 1);
+        }}
         onMonthChange={() => setSelectedDate('')}
       />
       {selectedDate !== '' && (
-        <View style={styles.dayBox}>
-          <MontserratMediumText style={styles.dayText}>
-            {dayEvents.length > 0
-              ? `Events for the selected date (${selectedDate}) are displayed below.`
-              : 'Sorry, there are no events scheduled for the selected date.'}
-          </MontserratMediumText>
-          {dayEvents.map((event, index) => (
-            <EventCard key={`${event.title}-${index}`} event={event} />
-          ))}
-        </View>
+        <DayResult key={taps} date={selectedDate} events={dayEvents} onShown={onDayResultShown} />
       )}
     </View>
   );

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { openExternalLink } from '../../shell/links';
-import { SOCIETY_SITE_URL } from '../../shell/settings';
+import { isAppDocumentUrl, openExternalLink } from '../../shell/links';
 import { COLOR_DARK_BLUE, COLOR_GREY, COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
-import { categoryColorMappings, type EventItem } from '../societySite';
+import { categoryColorMappings, type EventItem, siteHrefAddress } from '../societySite';
 
 const NARROW_WINDOW = 387;
 const LONG_TAG = 10;
@@ -26,37 +25,47 @@ interface EventCardProps {
   showRightInfo?: boolean;
 }
 
+/**
+ * Opens what an entry names. Its link is an href of the site's pages, so it is read against the
+ * site as a browser would read it; a PDF opens in the document viewer only when it lies on one
+ * of the app's own hosts over https, any other address outside the app when it is a web or mail
+ * address.
+ */
+function openEntry(event: EventItem, openDocument: (pdf: string) => void) {
+  const address = siteHrefAddress(event.link);
+  if (event.type === 'pdf' && isAppDocumentUrl(address)) openDocument(address);
+  else void openExternalLink(address);
+}
+
 /** An event, webinar or publication; a press opens it. */
 export default function EventCard({ event, showRightInfo = false }: EventCardProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const tag = event.category.toUpperCase();
-
-  const open = () => {
-    if (event.type === 'pdf') {
-      navigation.navigate('PdfView', { pdf: event.link, sectionTitle: event.title });
-    } else if (event.type === 'book') {
-      void openExternalLink(event.link);
-    } else {
-      void openExternalLink(`${SOCIETY_SITE_URL}/${event.link}`);
-    }
-  };
+  const tagColor = categoryColorMappings[event.category.toUpperCase()];
+  const openDocument = (pdf: string) =>
+    navigation.navigate('PdfView', { pdf, sectionTitle: event.title });
 
   return (
     <TouchableOpacity
       style={styles.card}
-      onPress={open}
+      onPress={() => openEntry(event, openDocument)}
       accessibilityRole="button"
       accessibilityLabel={event.title}
     >
+      {/* Long texts from the site wrap within the row rather than push past its edge. */}
       <View style={styles.topRow}>
-        <View style={[styles.tag, { backgroundColor: categoryColorMappings[tag] }]}>
-          <MontserratMediumText style={styles.tagText}>
-            {categoryTagText(event.category, width)}
-          </MontserratMediumText>
-        </View>
+        {event.category !== '' && (
+          <View
+            style={[styles.tag, tagColor ? { backgroundColor: tagColor } : styles.plainTag]}
+            testID="category-tag"
+          >
+            <MontserratMediumText style={[styles.tagText, !tagColor && styles.plainTagText]}>
+              {categoryTagText(event.category, width)}
+            </MontserratMediumText>
+          </View>
+        )}
         <View style={styles.gap} />
-        <MontserratMediumText style={styles.info}>
+        <MontserratMediumText style={[styles.info, styles.rightInfo]}>
           {(showRightInfo ? event.type : event.status).toUpperCase()}
         </MontserratMediumText>
         <MontserratMediumText style={styles.info}>{event.date}</MontserratMediumText>
@@ -75,10 +84,16 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  // The tag keeps its text on one line up to half the row; past that it wraps.
+  tag: { maxWidth: '50%', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  // A category without a colour of its own reads in the card's text colour, outlined.
+  plainTag: { borderWidth: 1, borderColor: COLOR_DARK_BLUE },
   tagText: { color: 'white', fontSize: normalize(11) },
-  gap: { flex: 1 },
-  info: { color: COLOR_LIGHT_BLUE, fontSize: normalize(11), marginLeft: 8 },
+  plainTagText: { color: COLOR_DARK_BLUE },
+  gap: { flexGrow: 1, minWidth: 8 },
+  info: { flexShrink: 0, color: COLOR_LIGHT_BLUE, fontSize: normalize(11), marginLeft: 8 },
+  // The type takes what the tag and the date leave, on as many lines as it needs.
+  rightInfo: { flexShrink: 1, textAlign: 'right' },
   title: {
     color: COLOR_DARK_BLUE,
     fontSize: normalize(12),

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import {
   type CategorySelection,
@@ -11,22 +11,35 @@ import { type ReadState, useRemoteData } from '../useRemoteData';
 
 type Selection = readonly CategorySelection[];
 
-async function readEvents(types: Selection, categories: Selection): Promise<EventItem[]> {
-  const webinars = await fetchWebinars();
-  const societyEvents = await fetchTvlEvents();
-  return filterEvents([...webinars, ...societyEvents], types, categories);
+/** The webinars, then the society's events: three pages read one after the other. */
+async function readEvents(signal: AbortSignal): Promise<EventItem[]> {
+  const webinars = await fetchWebinars(signal);
+  const societyEvents = await fetchTvlEvents(signal);
+  return [...webinars, ...societyEvents];
 }
 
 /**
- * The webinars and society events of the selected types and categories, read anew each time
- * a selection list is replaced. The list shown is always that of the latest selection's read;
- * a failed read keeps the previous list.
+ * The webinars and society events, read anew each time a selection list is replaced. What the
+ * hook gives is always filtered by the current selection, also when a read failed and the list
+ * of an earlier read stands in for it.
  */
 export function useFetchEvents(
   types: Selection,
   categories: Selection,
 ): ReadState & { events?: EventItem[] } {
-  const load = useCallback(() => readEvents(types, categories), [types, categories]);
-  const { value: events, ...read } = useRemoteData(load);
+  const { value, ...read } = useRemoteData('events', readEvents);
+  const { reload } = read;
+
+  const readFor = useRef({ types, categories });
+  useEffect(() => {
+    if (readFor.current.types === types && readFor.current.categories === categories) return;
+    readFor.current = { types, categories };
+    void reload();
+  }, [types, categories, reload]);
+
+  const events = useMemo(
+    () => value && filterEvents(value, types, categories),
+    [value, types, categories],
+  );
   return { ...read, events };
 }

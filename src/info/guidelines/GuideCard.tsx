@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLOR_GREY } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratRegularText } from '../../shell/ui/text';
+import RemotePicture from '../RemotePicture';
 import type { AdviceGuide } from './documentTables';
 
 /** One advice guide: its title and thumbnail; a press opens its PDF. */
@@ -23,7 +23,13 @@ export default function GuideCard({ guideItem }: { guideItem: AdviceGuide }) {
         <MontserratRegularText style={styles.title}>{guideItem.title}</MontserratRegularText>
       </View>
       <View style={[styles.half, styles.pictureSide]}>
-        <Image source={guideItem.image} style={styles.picture} contentFit="contain" />
+        <RemotePicture
+          uri={guideItem.image}
+          style={styles.picture}
+          contentFit="contain"
+          glyph="file-pdf"
+          testID="guide"
+        />
       </View>
     </TouchableOpacity>
   );

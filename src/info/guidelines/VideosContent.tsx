@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -8,6 +7,7 @@ import BoxedContainer from '../../shell/ui/BoxedContainer';
 import { COLOR_DARK_BLUE } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
+import RemotePicture from '../RemotePicture';
 
 const VIDEOS = [
   {
@@ -52,7 +52,13 @@ export default function VideosContent() {
               accessibilityRole="button"
               accessibilityLabel={video.caption}
             >
-              <Image source={video.picture} style={styles.thumbnail} contentFit="cover" />
+              <RemotePicture
+                uri={video.picture}
+                style={styles.thumbnail}
+                contentFit="cover"
+                glyph="video"
+                testID="video"
+              />
               <MontserratMediumText style={styles.caption}>{video.caption}</MontserratMediumText>
             </TouchableOpacity>
           ))}

@@ -1,100 +1,73 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { infiniteQueryOptions, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { type EventItem, fetchPublications } from '../societySite';
-
-export interface PaginatedPublications {
-  /** The publications loaded so far, pages in order. */
-  publications: EventItem[];
-  /** A page request runs: no further page is asked for. */
-  fetching: boolean;
-  /** The last page request failed: no further page is asked for until a retry or a reload. */
-  failed: boolean;
-  /** The last page has come; no further page is asked for. */
-  lastPage: boolean;
-  /** Number of the last page loaded; 0 for none. */
-  page: number;
-}
+import { type ReadState, useOnScreenFocus, useReaderKey } from '../useRemoteData';
 
 const LAST_PAGE = 5;
-const NOTHING_LOADED: PaginatedPublications = {
-  publications: [],
-  fetching: false,
-  failed: false,
-  lastPage: false,
-  page: 0,
-};
+
+export interface PublicationPages extends ReadState {
+  /** The publications loaded so far, pages in order. */
+  publications: EventItem[];
+  /** A page 1 has come, so an empty list means the site has none. */
+  loaded: boolean;
+  /** Asks for the next page, unless one is being read, the last read failed or page 5 came. */
+  loadMorePublications: () => void;
+  /** Asks again for what failed: the next page, or page 1 when the reload of page 1 failed. */
+  retryPublications: () => Promise<void>;
+}
 
 /**
- * The site's publications, page by page as the list asks for more, and page 1 afresh each
- * time the screen gains focus or the list is pulled. The state is mirrored in a ref so two
- * calls in one frame see each other, and a reload drops whatever older request it overtook:
- * no page shows twice or out of order.
+ * The site's publications, page by page as the list asks for more, and page 1 alone afresh each
+ * time the screen comes into view or `reload` is called: the pages loaded before give way to it
+ * once it has come, and stay when it fails. A reload aborts a page request it overtakes, so no
+ * page shows twice or out of order.
  */
-export function useFetchPublications(): {
-  paginatedPublications: PaginatedPublications;
-  loadMorePublications: () => Promise<void>;
-  reloadPublications: () => Promise<void>;
-  retryPublications: () => Promise<void>;
-} {
-  const navigation = useNavigation();
-  const [paginatedPublications, setPaginatedPublications] = useState(NOTHING_LOADED);
-  const current = useRef(NOTHING_LOADED);
-  // Counts the reloads; a request started before the latest one has nothing to say.
-  const reloads = useRef(0);
-
-  const update = useCallback((next: PaginatedPublications) => {
-    current.current = next;
-    setPaginatedPublications(next);
-  }, []);
-
-  /** Reads `page`; `settle` gives the state once it has come. Failed or overtaken, it ends so. */
-  const request = useCallback(
-    async (page: number, settle: (items: EventItem[]) => PaginatedPublications) => {
-      const reloadsAtStart = reloads.current;
-      update({ ...current.current, fetching: true, failed: false });
-      let items: EventItem[] | undefined;
-      try {
-        items = await fetchPublications(page);
-      } catch {
-        // The rows shown stay.
-      }
-      if (reloadsAtStart !== reloads.current) return;
-      update(items ? settle(items) : { ...current.current, fetching: false, failed: true });
-    },
-    [update],
+export function useFetchPublications(): PublicationPages {
+  const client = useQueryClient();
+  const queryKey = useReaderKey('publications');
+  const options = useMemo(
+    () =>
+      infiniteQueryOptions({
+        queryKey,
+        queryFn: ({ pageParam, signal }) => fetchPublications(pageParam, signal),
+        initialPageParam: 1,
+        getNextPageParam: (_page, _pages, pageParam) =>
+          pageParam < LAST_PAGE ? pageParam + 1 : undefined,
+        // The first read comes with the first view of the screen or the first end of the list.
+        enabled: false,
+      }),
+    [queryKey],
   );
+  const query = useInfiniteQuery(options);
 
-  const loadMorePublications = useCallback(async () => {
-    const loaded = current.current;
-    if (loaded.lastPage || loaded.fetching || loaded.failed) return;
-    const page = loaded.page + 1;
-    await request(page, (items) => ({
-      publications: [...current.current.publications, ...items],
-      fetching: false,
-      failed: false,
-      lastPage: page === LAST_PAGE,
-      page,
-    }));
-  }, [request]);
+  const reload = useCallback(async () => {
+    await client.cancelQueries({ queryKey: options.queryKey, exact: true });
+    await client.infiniteQuery({ ...options, pages: 1 }).catch(() => undefined);
+  }, [client, options]);
+  useOnScreenFocus(useCallback(() => void reload(), [reload]));
 
-  const reloadPublications = useCallback(async () => {
-    reloads.current += 1;
-    await request(1, (items) => ({ ...NOTHING_LOADED, publications: items, page: 1 }));
-  }, [request]);
+  const { fetchNextPage } = query;
+  const loadMorePublications = useCallback(() => {
+    // The query's own state, not this render's copy: two calls in one frame ask once.
+    const state = client.getQueryState(options.queryKey);
+    if (state?.fetchStatus !== 'idle' || state.status === 'error') return;
+    if ((state.data?.pages.length ?? 0) < LAST_PAGE) void fetchNextPage({ cancelRefetch: false });
+  }, [client, options, fetchNextPage]);
 
-  /** Asks again for the next page, or for page 1 when there is no next one. */
+  const { isFetchNextPageError } = query;
   const retryPublications = useCallback(async () => {
-    const { page, lastPage } = current.current;
-    if (page === 0 || lastPage) return reloadPublications();
-    update({ ...current.current, failed: false });
-    await loadMorePublications();
-  }, [update, reloadPublications, loadMorePublications]);
+    if (isFetchNextPageError) await fetchNextPage();
+    else await reload();
+  }, [isFetchNextPageError, fetchNextPage, reload]);
 
-  useEffect(
-    () => navigation.addListener('focus', () => void reloadPublications()),
-    [navigation, reloadPublications],
-  );
-
-  return { paginatedPublications, loadMorePublications, reloadPublications, retryPublications };
+  return {
+    publications: query.data?.pages.flat() ?? [],
+    loaded: query.data !== undefined,
+    failed: query.isError && !query.isFetching,
+    loading: query.isFetching,
+    reload,
+    loadMorePublications,
+    retryPublications,
+  };
 }

@@ -4,14 +4,14 @@ import { type ReadState, useRemoteData } from '../useRemoteData';
 const LATEST_COUNT = 3;
 
 /** The next three webinars and events dated today or later; on a shared date webinars first. */
-export async function fetchLatestEvents(): Promise<EventItem[]> {
-  const webinars = await fetchWebinars();
-  const events = await fetchTvlEvents();
+async function fetchLatestEvents(signal: AbortSignal): Promise<EventItem[]> {
+  const webinars = await fetchWebinars(signal);
+  const events = await fetchTvlEvents(signal);
   return sortEvents([...webinars, ...events]).slice(0, LATEST_COUNT);
 }
 
 /** Reads the next events; `latestEvents` is absent until a read has succeeded. */
 export default function useFetchLatestEvents(): ReadState & { latestEvents?: EventItem[] } {
-  const { value: latestEvents, ...read } = useRemoteData(fetchLatestEvents);
+  const { value: latestEvents, ...read } = useRemoteData('upcoming-events', fetchLatestEvents);
   return { ...read, latestEvents };
 }

@@ -15,8 +15,8 @@ export interface NotificationItem {
 }
 
 /** GETs the notification list; any failure ends in the error "no connection". */
-export function getNotificationsData(): Promise<BackendResponse> {
-  return getFromBackend(NOTIFICATIONS_PATH);
+export function getNotificationsData(signal?: AbortSignal): Promise<BackendResponse> {
+  return getFromBackend(NOTIFICATIONS_PATH, signal);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -26,16 +26,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * The notifications of a reply, in its order: `data` that is no list reads as empty, entries
- * that are no object are skipped, and members that are no text read as "".
+ * The notifications of a reply, in its order: `data` that is no list reads as empty, members
+ * that are no text read as "", and entries that are no object or have neither a title nor a
+ * body to show are skipped.
  */
 export function notificationsOf(reply: BackendResponse): NotificationItem[] {
   if (!Array.isArray(reply.data)) return [];
-  return reply.data.filter(isRecord).map((item) => ({
-    title: text(item.title),
-    body: text(item.body),
-    sent_at: text(item.sent_at),
-    link: text(item.link),
-    category: text(item.category),
-  }));
+  return reply.data
+    .filter(isRecord)
+    .map((item) => ({
+      title: text(item.title),
+      body: text(item.body),
+      sent_at: text(item.sent_at),
+      link: text(item.link),
+      category: text(item.category),
+    }))
+    .filter(({ title, body }) => title.trim() !== '' || body.trim() !== '');
 }

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
+import { useRemoteData } from '../useRemoteData';
 import { getNotificationsData, notificationsOf, type NotificationItem } from './notificationsData';
 
 interface NotificationList {
@@ -10,40 +9,20 @@ interface NotificationList {
   getNotifications: () => Promise<void>;
 }
 
+const readNotifications = async (signal: AbortSignal) =>
+  notificationsOf(await getNotificationsData(signal));
+
 /**
- * The backend's notification list, loaded on mount and by `getNotifications`. A failed load
- * sets `error` for good and leaves `loading` on; only the latest load's outcome counts.
+ * The backend's notification list, loaded when the screen opens and by `getNotifications`; only
+ * the latest load's outcome counts. A failed load sets `error` for as long as the screen stays
+ * open: nothing reads again by itself.
  */
 export default function useNotificationList(): NotificationList {
-  const [notificationData, setNotificationData] = useState<NotificationItem[]>();
-  // The first load starts with the screen, so the list opens loading.
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const latestLoad = useRef(0);
-
-  const load = useCallback(() => {
-    const thisLoad = ++latestLoad.current;
-    const isLatest = () => thisLoad === latestLoad.current;
-    return getNotificationsData().then(
-      (reply) => {
-        if (!isLatest()) return;
-        setNotificationData(notificationsOf(reply));
-        setLoading(false);
-      },
-      () => {
-        if (isLatest()) setError(true);
-      },
-    );
-  }, []);
-
-  const getNotifications = useCallback(async () => {
-    setLoading(true);
-    await load();
-  }, [load]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  return { error, loading, notificationData, getNotifications };
+  const list = useRemoteData('notifications', readNotifications, { rereadAfterFailure: false });
+  return {
+    error: list.failed,
+    loading: list.loading,
+    notificationData: list.value,
+    getNotifications: list.reload,
+  };
 }

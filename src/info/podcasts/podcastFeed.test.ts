@@ -58,11 +58,34 @@ describe('parsePodcastFeed', () => {
 
   it('reads missing or non-text members as empty texts and skips entries that are no object', () => {
     const reply = {
-      data: { episodes: [null, 7, { title: 42, audio_url: ' https://a.example/x.mp3 ' }] },
+      data: {
+        episodes: [
+          null,
+          7,
+          { title: ' Named ', audio_url: ' https://a.example/x.mp3 ', image_base_url: 5 },
+        ],
+      },
     };
     expect(parsePodcastFeed(reply)).toEqual([
-      { title: '', link: 'https://a.example/x.mp3', photo: '', datePublished: '' },
+      { title: 'Named', link: 'https://a.example/x.mp3', photo: '', datePublished: '' },
     ]);
+  });
+
+  it.each([
+    ['a title that is no text', { title: 42 }],
+    ['a blank title', { title: '  ' }],
+    ['no title', {}],
+  ])('skips an episode with %s, which no row could name', (_, titled) => {
+    const episode = { audio_url: 'https://a.example/x.mp3', image_base_url: 'https://i.example/x' };
+    const reply = {
+      data: {
+        episodes: [
+          { ...episode, ...titled },
+          { ...episode, title: 'Kept' },
+        ],
+      },
+    };
+    expect(parsePodcastFeed(reply)?.map(({ title }) => title)).toEqual(['Kept']);
   });
 
   it.each([
@@ -81,7 +104,7 @@ describe('fetchPodcastEpisodes', () => {
     const fetchMock = serveRoutes({ [PODCAST_FEED_URL]: { json: { data: { episodes: [] } } } });
     await expect(fetchPodcastEpisodes()).resolves.toEqual([]);
     expect(PODCAST_FEED_URL).toBe(`${PODCAST_HOST_URL}/show/torvale/latestEpisodes?count=500`);
-    expect(fetchMock).toHaveBeenCalledWith(PODCAST_FEED_URL);
+    expect(fetchMock).toHaveBeenCalledWith(PODCAST_FEED_URL, { signal: undefined });
   });
 
   it.each([

@@ -28,8 +28,8 @@ function publishedAt({ datePublished }: PodcastEpisode): number {
 
 /**
  * The episodes of the host's reply, newest first, or undefined when the reply holds no
- * `data.episodes` list. Missing or non-text members read as "", entries that are not objects
- * are skipped.
+ * `data.episodes` list. Missing or non-text members read as ""; entries that are not objects,
+ * and episodes without a title, which a row could not name, are skipped.
  */
 export function parsePodcastFeed(reply: unknown): PodcastEpisode[] | undefined {
   const episodes = isRecord(reply) && isRecord(reply.data) ? reply.data.episodes : undefined;
@@ -42,6 +42,7 @@ export function parsePodcastFeed(reply: unknown): PodcastEpisode[] | undefined {
       photo: text(episode.image_base_url),
       datePublished: text(episode.date_published_iso),
     }))
+    .filter(({ title }) => title !== '')
     .sort((a, b) => {
       const [timeA, timeB] = [publishedAt(a), publishedAt(b)];
       return timeA === timeB ? 0 : timeB > timeA ? 1 : -1;
@@ -49,8 +50,8 @@ export function parsePodcastFeed(reply: unknown): PodcastEpisode[] | undefined {
 }
 
 /** Reads the feed; a failed request passes its own error on, a reply without episodes fails. */
-export async function fetchPodcastEpisodes(): Promise<PodcastEpisode[]> {
-  const episodes = parsePodcastFeed(await getJsonObject(PODCAST_FEED_URL));
+export async function fetchPodcastEpisodes(signal?: AbortSignal): Promise<PodcastEpisode[]> {
+  const episodes = parsePodcastFeed(await getJsonObject(PODCAST_FEED_URL, signal));
   if (!episodes) throw new Error('no episode list');
   return episodes;
 }

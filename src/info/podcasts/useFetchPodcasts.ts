@@ -10,6 +10,6 @@ interface PodcastFeed extends ReadState {
 
 /** Reads the podcast feed; a failed read keeps the episodes of the last one that came. */
 export default function useFetchPodcasts(): PodcastFeed {
-  const { value: episodes, ...read } = useRemoteData(fetchPodcastEpisodes);
+  const { value: episodes, ...read } = useRemoteData('podcast-feed', fetchPodcastEpisodes);
   return { ...read, episodes, latestEpisode: episodes?.[0] };
 }

@@ -20,6 +20,11 @@ async function renderNavigation() {
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// The tab navigator lets go of the screen it left on a timer; faked, it never fires between a
+// test's end and its cleanup, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('phone navigation', () => {
   it('opens on the Home tab with all six tab screens mounted', async () => {
     await renderNavigation();
@@ -44,7 +49,8 @@ describe('phone navigation', () => {
     fireEvent.press(screen.getAllByLabelText('Notifications')[0]);
     expect(currentRoute()).toBe('Notification');
 
-    act(() => navigateToTab('PodcastTab'));
+    // Coming into view, the tab reads its failed feed again.
+    await act(async () => navigateToTab('PodcastTab'));
     expect(currentRoute()).toBe('PodcastTab');
     // The list is popped: one tab bar, not a second one over the list.
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['HomeStack']);

@@ -53,7 +53,13 @@ const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 // Lets a link open, which happens after a promise.
 const settle = () => act(async () => {});
 
-beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockClear();
+  // The tab navigator lets go of the screen it left on a timer; faked, it never fires between a
+  // test's end and its cleanup, outside act.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('a tapped notification', () => {
   it.each([

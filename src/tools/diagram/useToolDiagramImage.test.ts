@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '../../../test/renderHook';
 
 import { CoeliacDiseaseDiagram as Coeliac } from '../../drawings/coeliac';
 import { CrohnsDiseaseDiagram as Crohns } from '../../drawings/crohns';

@@ -1,0 +1,1 @@
+export { renderHook } from '@testing-library/react';
