@@ -21,8 +21,9 @@ const MARKER_ROOT = '<div id="root"></div>';
 const SITE_TITLE = 'TORVALE';
 /**
  * expo-font counts a face as loaded when its rule (family and display) is in the style element
- * of this id, as its own static rendering writes it; the page declares its faces there, so the
- * app asks for no second copy. scripts/prerender.test.web.js fails if that changes.
+ * of this id, as its own static rendering writes it (no public API names it); the page declares
+ * its faces there, so the app asks for no second copy. e2e/start-page.test.js fails if that
+ * changes.
  */
 const FONT_STYLE_ID = 'expo-generated-fonts';
 /** The attribute that names the markup's top element, so the head tells it from the app's. */
