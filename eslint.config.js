@@ -8,7 +8,29 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    files: ['e2e/**', 'bench/**', 'scripts/**', '.ci/**', '*.config.js'],
+    // Every package an import names is declared in package.json: the app's own code takes only
+    // dependencies, its tests, tools and configuration devDependencies as well.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          packageDir: __dirname,
+          devDependencies: [
+            '**/*.test.*',
+            'test/**',
+            'e2e/**',
+            'bench/**',
+            'scripts/**',
+            '*.config.js',
+          ],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**', 'bench/**', 'scripts/**', 'metro/**', '.ci/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -223,3 +223,86 @@ test(
     }
   },
 );
+
+test(
+  'an address whose total its answers cannot give is refused; a count states its total',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openPage('/?questionId=3&toolType=5&score=999');
+    await page
+      .getByText(
+        'This address carries a score of 999, which the answers before this step cannot give, so the step is not shown.',
+        { exact: true },
+      )
+      .waitFor();
+    assert.equal(await page.getByText(/score is: /).count(), 0);
+    await page.getByRole('button', { name: 'Start the tool', exact: true }).click();
+    await startPucai(page);
+
+    await answer(page, ...PUCAI_20, ...PUCAI_10, ...PUCAI_NONE);
+    await shown(page, 'Mild disease').waitFor();
+    await shown(page, 'PUCAI score: 30').waitFor();
+    await page.goBack();
+    await page.goForward();
+    await shown(page, 'PUCAI score: 30').waitFor();
+    await page.reload();
+    await shown(page, 'PUCAI score: 30').waitFor();
+  },
+);
+
+test(
+  'a step shown again by Back and Forward holds no pick of an abandoned try',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    const page = await openPage(UC_START);
+    await startPucai(page);
+    await answer(page, ...PUCAI_20);
+    await expectScore(page, 20);
+    await page.goBack();
+    await answer(page, 'None');
+    await page.goForward();
+    await expectScore(page, 20);
+    await page.getByRole('button', { name: 'Previous step' }).click();
+    await shown(page, 'No pain').waitFor();
+    const picked = page.locator('[role="radio"][aria-checked="true"]').filter({ visible: true });
+    assert.equal(await picked.count(), 0);
+  },
+);
+
+test(
+  "a run's result takes one rating: reloaded, by Back and Forward, or on a new page",
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    clearBackendRequests();
+    const page = await openPage(UC_START);
+    await shown(page, 'Maintenance therapy').click();
+    await answer(page, 'PUCAI ≥ 10 or Steroid-dependent', 'Other suggestions');
+    await answer(page, '4 stars', 'Submit');
+    await page.getByText('Leave your feedback', { exact: true }).waitFor({ state: 'detached' });
+    const ratings = () =>
+      backendRequests().filter(
+        ({ path }) => path === '/assets/php/ajax_submit_feedback_mobile.php',
+      );
+    assert.equal(ratings().length, 1);
+
+    const rated = async (shownPage) => {
+      await shown(shownPage, 'Other suggestions')
+        .waitFor({ state: 'detached' })
+        .catch(() => {});
+      await delay(QUIET_MS);
+      assert.equal(await shownPage.getByText('Leave your feedback', { exact: true }).count(), 0);
+      assert.equal(await shownPage.getByRole('button', { name: 'Rate this tool' }).count(), 0);
+    };
+    await page.reload();
+    await rated(page);
+    await page.goBack();
+    await shown(page, 'Other suggestions').waitFor();
+    await page.goForward();
+    await rated(page);
+    const newPage = await page.context().newPage();
+    await newPage.goto(page.url());
+    await newPage.getByRole('heading', { name: 'Ulcerative Colitis Treatment Tool' }).waitFor();
+    await rated(newPage);
+    assert.equal(ratings().length, 1);
+  },
+);

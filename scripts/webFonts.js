@@ -1,6 +1,4 @@
-// Makes the web layout's font files in assets/fonts/web (src/shell/fonts.web.ts loads them):
-//   npm run web-fonts
-//
+// Makes the web layout's font files in assets/fonts/web (src/shell/fonts.web.ts loads them).
 // Each text face is the Montserrat file of the phone bundles cut down to the characters the
 // web layout draws (scripts/webTexts.js) and all of ASCII and Latin-1, for what is typed in or
 // computed; each icon face holds only the glyphs that the web layout draws
@@ -8,10 +6,11 @@
 // layout features and name records kept, in WOFF2. manifest.json says what each file holds and
 // what made it, and for each text face the system face that stands in for it until its file
 // has arrived, sized to take the same room: its width over the web layout's texts and its line
-// metrics (src/shell's start page, scripts/prerender.js). The files are committed; a test fails
-// when they are not what this makes now.
+// metrics (the exported page declares it, scripts/prerender.js). The files are committed; a
+// test fails when they are not what this makes now.
 //   npm run web-fonts
-//   node scripts/webFonts.js --stand-ins REGULAR.ttf BOLD.ttf   (re-reads standInFaces.json)
+//   node scripts/webFonts.js --stand-ins REGULAR.ttf BOLD.ttf   (writes standInFaces.json from
+//     the texts as they are and a face of Arial's metrics, such as Liberation Sans)
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -80,16 +79,13 @@ const version = (name) =>
     .version;
 const fromPackages = (file) => path.relative(path.join(ROOT, 'node_modules'), file);
 
-/** How often each code point stands in the web layout's texts. */
-function characterCounts(texts) {
-  const counts = new Map();
+/** The code points of the web layout's texts. */
+function drawnCodePoints(texts) {
+  const codePoints = new Set();
   for (const text of texts) {
-    for (const char of text) {
-      const codePoint = char.codePointAt(0);
-      if (codePoint >= 0x20) counts.set(codePoint, (counts.get(codePoint) ?? 0) + 1);
-    }
+    for (const char of text) if (char.codePointAt(0) >= 0x20) codePoints.add(char.codePointAt(0));
   }
-  return counts;
+  return codePoints;
 }
 
 /** A set of code points as a CSS unicode-range: "U+20-7E,U+A0-FF". */
@@ -111,14 +107,16 @@ const percent = (value) => Math.round(value * 10000) / 100;
 
 /**
  * The descriptors that make a stand-in face take a text face's room: scaled so the web
- * layout's texts are as wide in it (each character weighed by how often it is drawn), with the
- * text face's ascent, descent and line gap, so lines are as high.
+ * layout's texts are as wide in it (each character weighed by how often they held it when
+ * standInFaces.json was written: a fixed weighing, so the stand-ins do not change with every
+ * edit of a text), with the text face's ascent, descent and line gap, so lines are as high.
  */
-function standInFor(font, standIn, counts) {
+function standInFor(font, standIn, weights) {
   let fontWidth = 0;
   let standInWidth = 0;
-  for (const [codePoint, count] of counts) {
-    const advance = standIn.advances[codePoint];
+  for (const [char, count] of Object.entries(weights)) {
+    const codePoint = char.codePointAt(0);
+    const advance = standIn.advances[char];
     if (advance === undefined || !font.hasGlyphForCodePoint(codePoint)) continue;
     fontWidth += (count * font.glyphForCodePoint(codePoint).advanceWidth) / font.unitsPerEm;
     standInWidth += (count * advance) / standIn.unitsPerEm;
@@ -173,9 +171,9 @@ function glyphMapFiles(drawnFaces) {
 async function makeWebFonts() {
   const files = {};
   const faces = {};
-  const counts = characterCounts(webTexts());
-  const standIns = JSON.parse(fs.readFileSync(STAND_IN_FILE, 'utf8')).faces;
-  const characters = String.fromCodePoint(...new Set([...BASE_CODE_POINTS, ...counts.keys()]));
+  const drawn = drawnCodePoints(webTexts());
+  const { weights, faces: standIns } = JSON.parse(fs.readFileSync(STAND_IN_FILE, 'utf8'));
+  const characters = String.fromCodePoint(...new Set([...BASE_CODE_POINTS, ...drawn]));
   for (const [family, { from, standIn }] of Object.entries(TEXT_FACES)) {
     const file = `${family}-subset.woff2`;
     const source = fs.readFileSync(require.resolve(from));
@@ -189,7 +187,7 @@ async function makeWebFonts() {
       file,
       from,
       unicodeRange: unicodeRange(held.filter((codePoint) => font.hasGlyphForCodePoint(codePoint))),
-      fallback: standInFor(font, standIns[standIn], counts),
+      fallback: standInFor(font, standIns[standIn], weights),
     };
   }
   const iconFaces = webIconFaces();
@@ -220,13 +218,23 @@ function committedWebFonts() {
   return Object.fromEntries(names.map((name) => [name, fs.readFileSync(path.join(OUT_DIR, name))]));
 }
 
-/** Reads the stand-in faces' widths and metrics from the given font files. */
+/**
+ * Writes standInFaces.json: how often the web layout's texts hold each character, and the
+ * stand-in faces' widths of those characters, read from the given font files.
+ */
 function writeStandIns(regularFile, boldFile) {
+  const weights = {};
+  for (const text of webTexts()) {
+    for (const char of text)
+      if (char.codePointAt(0) >= 0x20) weights[char] = (weights[char] ?? 0) + 1;
+  }
   const read = (file, local) => {
     const font = fontkit.openSync(file);
     const advances = {};
-    for (const codePoint of font.characterSet) {
-      if (codePoint >= 0x20) advances[codePoint] = font.glyphForCodePoint(codePoint).advanceWidth;
+    for (const char of Object.keys(weights).sort()) {
+      if (font.hasGlyphForCodePoint(char.codePointAt(0))) {
+        advances[char] = font.glyphForCodePoint(char.codePointAt(0)).advanceWidth;
+      }
     }
     return { from: font.fullName, local, unitsPerEm: font.unitsPerEm, advances };
   };
@@ -234,7 +242,8 @@ function writeStandIns(regularFile, boldFile) {
     regular: read(regularFile, STAND_IN_NAMES.regular),
     bold: read(boldFile, STAND_IN_NAMES.bold),
   };
-  fs.writeFileSync(STAND_IN_FILE, `${JSON.stringify({ faces })}\n`);
+  const sorted = Object.fromEntries(Object.entries(weights).sort(([a], [b]) => (a < b ? -1 : 1)));
+  fs.writeFileSync(STAND_IN_FILE, jsonFile({ weights: sorted, faces }));
 }
 
 async function main() {

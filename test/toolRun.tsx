@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList, ToolRouteParams } from '../src/shell/navigation/types';
 import { makeStore } from '../src/shell/store/store';
+import { PRESS_HOLD_OFF_MS } from '../src/tools/stepPress';
 import ToolScreen from '../src/tools/ToolScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,8 +19,13 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function renderApp() {
-  const store = makeStore();
+/**
+ * Renders the app on the test's clock: a step takes presses only a moment after it is shown,
+ * and `press` lets that moment pass first, as a clinician reading the step does.
+ */
+export function renderApp(store = makeStore()) {
+  // The content renderer reads the real clock to tell costly re-renders.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -40,12 +46,24 @@ export async function openTool(params: ToolRouteParams) {
   await act(async () => navigationRef.navigate('Tool', params));
 }
 
-/** Presses the text (or the nth of several such texts) on screen. */
-export async function press(text: string | RegExp, nth = 0) {
+/** Lets `ms` pass on the test's clock. */
+export async function wait(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
+/** Presses the text (or the nth of several such texts) on screen at once. */
+export async function pressAtOnce(text: string | RegExp, nth = 0) {
   await act(async () => fireEvent.press(screen.getAllByText(text)[nth]));
 }
 
+/** Presses the text (or the nth of several such texts) once the step on screen takes presses. */
+export async function press(text: string | RegExp, nth = 0) {
+  await wait(PRESS_HOLD_OFF_MS);
+  await pressAtOnce(text, nth);
+}
+
 export async function pressButton(name: string | RegExp) {
+  await wait(PRESS_HOLD_OFF_MS);
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 }
 
@@ -63,7 +81,7 @@ export async function openAddress(params: ToolRouteParams) {
 
 /** A reload of the web layout: the step on screen, from its address alone. */
 export async function reload() {
-  await openAddress({ ...stepShown() });
+  await openAddress({ ...routeShown() });
 }
 
 /**
@@ -83,8 +101,19 @@ export function shownScore(): number | undefined {
   return text ? Number(/-?\d+$/.exec(text)![0]) : undefined;
 }
 
-export const stepShown = () =>
-  navigationRef.getCurrentRoute()?.params as ToolRouteParams | undefined;
+/** The route on top: its step, tool, total and run. */
+const routeShown = () => navigationRef.getCurrentRoute()?.params as ToolRouteParams | undefined;
+
+/** The step on screen as its route names it: id, tool and total (its run aside). */
+export function stepShown(): Omit<ToolRouteParams, 'run'> | undefined {
+  const route = routeShown();
+  if (!route) return undefined;
+  const { run: _run, ...step } = route;
+  return step;
+}
+
+/** The run the step on screen belongs to. */
+export const runShown = () => routeShown()?.run;
 
 /** A backend that accepts every report. */
 export function acceptReports() {

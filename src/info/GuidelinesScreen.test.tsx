@@ -221,6 +221,21 @@ describe('GuidelinesScreen publications', () => {
     expect(screen.queryByText('No connection.')).toBeNull();
   });
 
+  it('says when no publication is in the selected categories', async () => {
+    serveSite({ publications: { 1: pageOf(1, [['Page 1 gut', 'Gastroenterology']]) } });
+    await renderGuidelines();
+    expect(screen.queryByText('No publications match the selected categories.')).toBeNull();
+    await press('Hepatology');
+    expect(screen.getByText('No publications match the selected categories.')).toBeTruthy();
+    expect(screen.queryByText('No publications yet.')).toBeNull();
+    await press('Gastroenterology');
+    expect(publicationTitles()).toEqual(['Page 1 gut']);
+    expect(screen.queryByText('No publications match the selected categories.')).toBeNull();
+    await press('Gastroenterology');
+    await press('Hepatology');
+    expect(screen.queryByText('No publications match the selected categories.')).toBeNull();
+  });
+
   it('says nothing of an empty list before page 1 has come', async () => {
     serveSiteOffline({ publications: { 1: '<ul></ul>' } });
     await renderGuidelines();

@@ -21,7 +21,12 @@ import PublicationsCategoryPicker from './guidelines/PublicationsCategoryPicker'
 import { useFetchPublications } from './guidelines/useFetchPublications';
 import VideosContent from './guidelines/VideosContent';
 import HeadingText from './HeadingText';
-import { NO_PUBLICATIONS_TEXT, NoConnection, Notice } from './Notice';
+import {
+  NO_MATCHING_PUBLICATIONS_TEXT,
+  NO_PUBLICATIONS_TEXT,
+  NoConnection,
+  Notice,
+} from './Notice';
 import { LoadingSpinner } from './RemoteContent';
 import {
   type CategorySelection,
@@ -85,6 +90,7 @@ export default function GuidelinesScreen() {
     );
   }
 
+  const showsGastroenterology = shows(selectedCategories, EventCategory.GASTROENTEROLOGY);
   const showsNutrition = shows(selectedCategories, EventCategory.NUTRITION);
   const header = (
     <View>
@@ -98,20 +104,29 @@ export default function GuidelinesScreen() {
           selectedCategories={selectedCategories}
           setSelectedCategories={setSelectedCategories}
         />
-        {shows(selectedCategories, EventCategory.GASTROENTEROLOGY) && (
-          <EventCard event={hpyloriGuidelineItem} />
-        )}
+        {showsGastroenterology && <EventCard event={hpyloriGuidelineItem} />}
         {showsNutrition && <EventAccordion />}
         {showsNutrition && <EventCard event={sugarPositionPaperItem} />}
       </BoxedContainer>
     </View>
   );
 
+  const shown = filterPublications(publications.publications, selectedCategories);
+  const settled = publications.loaded && !publications.loading && !publications.failed;
+  // Nothing under the pills says why: nothing published, or nothing in the chosen categories
+  // (the society's own items above count as shown).
+  const showsFixedItems = showsGastroenterology || showsNutrition;
+  let emptyNotice: string | undefined;
+  if (settled && publications.publications.length === 0) emptyNotice = NO_PUBLICATIONS_TEXT;
+  else if (settled && shown.length === 0 && !showsFixedItems) {
+    emptyNotice = NO_MATCHING_PUBLICATIONS_TEXT;
+  }
+
   return (
     <Container>
       <TabHeader />
       <FlatList
-        data={filterPublications(publications.publications, selectedCategories)}
+        data={shown}
         // Titles may repeat across pages; the position keeps keys apart.
         keyExtractor={(publication: EventItem, index) => `${index}-${publication.title}`}
         renderItem={({ item }) => (
@@ -127,10 +142,7 @@ export default function GuidelinesScreen() {
             {publications.failed && (
               <NoConnection onRetry={() => void publications.retryPublications()} />
             )}
-            {publications.loaded &&
-              publications.publications.length === 0 &&
-              !publications.loading &&
-              !publications.failed && <Notice>{NO_PUBLICATIONS_TEXT}</Notice>}
+            {emptyNotice && <Notice>{emptyNotice}</Notice>}
           </BoxedContainer>
         }
         onEndReached={publications.loadMorePublications}

@@ -11,6 +11,7 @@ export const NO_UPCOMING_EVENTS_TEXT = 'No upcoming events.';
 export const NO_EVENTS_TEXT = 'No events to show.';
 export const NO_MATCHING_EVENTS_TEXT = 'No events match the selected filters.';
 export const NO_PUBLICATIONS_TEXT = 'No publications yet.';
+export const NO_MATCHING_PUBLICATIONS_TEXT = 'No publications match the selected categories.';
 
 /** A short centred message where content would stand: nothing to show, or nothing matches. */
 export function Notice({ children }: { children: string }) {

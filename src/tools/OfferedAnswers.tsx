@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { splitAnswerLabel } from './answerLabel';
 import { withLineBreaks } from './content/contentText';
 import HtmlRenderer from './content/HtmlRenderer';
 import TooltipCell from './content/TooltipCell';
 import Question from './Question';
+import { StepPressable } from './stepPress';
 import type { QuestionAnswer, QuestionOption, SelectedValue, StepType } from './types';
 
 interface OfferedAnswersProps {
@@ -87,7 +88,7 @@ function AnswerButton({
   const { label, tooltip } = splitAnswerLabel(answer);
   const background = { backgroundColor: highlighted ? 'gray' : toolColorTheme };
   const button = (
-    <Pressable
+    <StepPressable
       // A screen reader tells the picked answer of a scored item from the others.
       role={picksOne ? 'radio' : 'button'}
       aria-checked={picksOne ? highlighted : undefined}
@@ -95,7 +96,7 @@ function AnswerButton({
       style={[styles.answer, background, tooltip !== undefined && styles.answerBesideTooltip]}
     >
       <HtmlRenderer source={label} textColor="white" />
-    </Pressable>
+    </StepPressable>
   );
   if (tooltip === undefined) return button;
   return (

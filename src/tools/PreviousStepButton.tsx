@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_DARK_BLUE } from '../shell/ui/colors';
 import { normalize } from '../shell/ui/normalize';
 import { MontserratMediumText } from '../shell/ui/text';
+import { StepPressable } from './stepPress';
 import useStepBack from './useStepBack';
 
 /** Goes back one answer; not shown where there is no step to go back to. */
@@ -11,10 +12,10 @@ export default function PreviousStepButton() {
   const stepBack = useStepBack();
   if (!stepBack) return null;
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={stepBack}>
+    <StepPressable accessibilityRole="button" style={styles.button} onPress={stepBack}>
       <FontAwesome5 name="chevron-left" size={normalize(16)} color={COLOR_DARK_BLUE} />
       <MontserratMediumText style={styles.text}>Previous step</MontserratMediumText>
-    </Pressable>
+    </StepPressable>
   );
 }
 

@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withInfoLineBreaks } from './content/contentText';
+import { withInfoLineBreaks, withLeadingLine } from './content/contentText';
 import HtmlRenderer from './content/HtmlRenderer';
 import OfferedAnswers from './OfferedAnswers';
 import type { SelectedValue, ToolQuestion } from './types';
 
 interface QuizContentProps {
   currentQuestion: ToolQuestion;
+  /** The total a count decided the step by, stated in its info box before its own text. */
+  statedTotal?: string;
   selectedValues: SelectedValue[];
   setSelectedValues: (values: SelectedValue[]) => void;
   openStep: (questionId: number) => void;
@@ -20,12 +22,14 @@ const LONG_INFO = 150;
 /** One step: its information box, its questions with their answers, and the box below. */
 export default function QuizContent({
   currentQuestion,
+  statedTotal,
   selectedValues,
   setSelectedValues,
   openStep,
   toolColorTheme,
 }: QuizContentProps) {
   const { info, type, options, belowQuestions } = currentQuestion;
+  const shownInfo = statedTotal === undefined ? info : withLeadingLine(info, statedTotal);
   const answerBlocks = useMemo(
     () =>
       type === 'result'
@@ -48,9 +52,9 @@ export default function QuizContent({
 
   return (
     <View style={styles.quiz}>
-      {info !== '' && (
+      {shownInfo !== '' && (
         <View style={[styles.info, { paddingHorizontal: info.length > LONG_INFO ? 30 : 5 }]}>
-          <HtmlRenderer source={withInfoLineBreaks(info)} textColor="black" />
+          <HtmlRenderer source={withInfoLineBreaks(shownInfo)} textColor="black" />
         </View>
       )}
       {answerBlocks}

@@ -168,13 +168,22 @@ describe('a scored run', () => {
     expect(shownScore()).toBe(0);
   });
 
-  it('starts step 1 from 0 whatever total its route carries', async () => {
+  it('refuses a total on step 1, which no answers before it can give, and offers the start', async () => {
     renderApp();
     await openTool({ questionId: 1, toolType: GuidelineToolType.Ulcerative, score: 50 });
-    expect(shownScore()).toBe(0);
+    expect(screen.getByText(/carries a score of 50, which the answers before/)).toBeTruthy();
+    expect(screen.queryByText('Normal')).toBeNull();
+    await pressButton('Start the tool');
+    expect(stepShown()).toEqual({ toolType: GuidelineToolType.Ulcerative });
+    await press('Start');
     await press('Normal');
     await press('None');
-    expect(stepShown()).toEqual({ questionId: 2, toolType: GuidelineToolType.Ulcerative });
+    // A count of 0 is a total all the same, carried on as such.
+    expect(stepShown()).toEqual({
+      questionId: 2,
+      toolType: GuidelineToolType.Ulcerative,
+      score: 0,
+    });
   });
 
   it('counts the mortality index from its own step only', async () => {

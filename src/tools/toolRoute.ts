@@ -13,8 +13,10 @@ export const OWN_ROUTES: Partial<Record<ToolName, ToolRouteName>> = {
 export type ToolRoute = {
   questionId?: number;
   toolType: GuidelineToolType;
-  /** The run's total before the step; 0 when the route carries none. */
-  score: number;
+  /** The run's total before the step; undefined when the route carries none. */
+  score?: number;
+  /** The run the step belongs to; undefined for a step that starts one. */
+  run?: string;
 };
 
 /**
@@ -35,28 +37,42 @@ function isQuestionFlowTool(toolType: number | undefined): toolType is Guideline
   return name !== undefined && OWN_ROUTES[name] === undefined;
 }
 
+const RUN_ID = /^[a-z0-9]{8}$/;
+
+/** A new run's identity: eight letters or digits, unique enough for the runs of one device. */
+export function newRunId(): string {
+  const digits = Array.from({ length: 8 }, () => Math.floor(Math.random() * 36).toString(36));
+  return digits.join('');
+}
+
 /**
  * The "Tool" route's parameters as numbers. Addresses on the web hand them over as text; a
- * value that is no number counts as absent, and a score that is no whole number as 0. A tool
- * that does not run here (absent, unknown, or one of the calculators) is the coeliac tool, so
- * its runs are reported as such.
+ * value that is no number counts as absent, and so does a score that is no whole number or a
+ * run of another form. A tool that does not run here (absent, unknown, or one of the
+ * calculators) is the coeliac tool, so its runs are reported as such.
  */
 export function readToolRoute(params: ToolRouteParams | undefined): ToolRoute {
   const questionId = readNumber(params?.questionId);
   const toolType = readNumber(params?.toolType);
   const score = readNumber(params?.score);
+  const run = params?.run;
   return {
     questionId,
     toolType: isQuestionFlowTool(toolType) ? toolType : GuidelineToolType.CoeliacDisease,
-    score: Number.isInteger(score) ? score! : 0,
+    score: Number.isInteger(score) ? score : undefined,
+    run: typeof run === 'string' && RUN_ID.test(run) ? run : undefined,
   };
 }
 
-/** The route of a run's next step, with the run's total so far; a total of 0 is left out. */
+/**
+ * The route of a run's next step: its run, and the run's total so far where there is one (a
+ * total of 0 included, which a count gave).
+ */
 export function stepRoute(
   questionId: number,
   toolType: GuidelineToolType,
-  score: number,
+  score: number | undefined,
+  run: string,
 ): ToolRouteParams {
-  return score === 0 ? { questionId, toolType } : { questionId, toolType, score };
+  return score === undefined ? { questionId, toolType, run } : { questionId, toolType, score, run };
 }

@@ -38,6 +38,15 @@ export function createDrawing(version: ChartVersion): SvgComponent {
   return Drawing;
 }
 
+/** Each version of a family as a drawing, under the version's name. */
+export function createDrawings<Version extends string>(
+  versions: Readonly<Record<Version, ChartVersion>>,
+): Readonly<Record<Version, SvgComponent>> {
+  return Object.fromEntries(
+    Object.entries<ChartVersion>(versions).map(([name, version]) => [name, createDrawing(version)]),
+  ) as Record<Version, SvgComponent>;
+}
+
 /** The drawing's SVG document, with root attributes as the component would take them. */
 export function drawingMarkup(
   Drawing: SvgComponent,

@@ -8,9 +8,12 @@ export interface ToolRouteParams {
   toolType?: GuidelineToolType;
   /**
    * The run's total of the steps before this one, carried from step to step so that every
-   * screen's score follows from the answers on its path alone; absent counts as 0.
+   * screen's score follows from the answers on its path alone; absent where no count has given
+   * one (a calculation step counts it as 0).
    */
   score?: number;
+  /** The run the step belongs to, from the step that started it: its result takes one rating. */
+  run?: string;
 }
 
 export interface PdfViewRouteParams {

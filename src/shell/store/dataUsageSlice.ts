@@ -7,9 +7,14 @@ interface DataUsageState {
   visitedTools: GuidelineToolType[];
   /** Tools whose first-feedback report the backend accepted. */
   firstFeedback: GuidelineToolType[];
+  /** Results whose rating the backend accepted, each by its tool, run and step; newest last. */
+  ratedResults: string[];
 }
 
-const initialState: DataUsageState = { visitedTools: [], firstFeedback: [] };
+/** Rated results kept: far more than one device's open pages, so no list grows without end. */
+export const RATED_RESULTS_KEPT = 200;
+
+const initialState: DataUsageState = { visitedTools: [], firstFeedback: [], ratedResults: [] };
 
 const dataUsageSlice = createSlice({
   name: 'dataUsage',
@@ -21,8 +26,12 @@ const dataUsageSlice = createSlice({
     setFirstFeedback: (state, action: PayloadAction<{ firstFeedback: GuidelineToolType[] }>) => {
       state.firstFeedback.push(...action.payload.firstFeedback);
     },
+    addRatedResult: (state, action: PayloadAction<string>) => {
+      if (state.ratedResults.includes(action.payload)) return;
+      state.ratedResults = [...state.ratedResults, action.payload].slice(-RATED_RESULTS_KEPT);
+    },
   },
 });
 
-export const { setVisitedTools, setFirstFeedback } = dataUsageSlice.actions;
+export const { setVisitedTools, setFirstFeedback, addRatedResult } = dataUsageSlice.actions;
 export default dataUsageSlice.reducer;

@@ -10,7 +10,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import dataUsage from './dataUsageSlice';
+import dataUsage, { RATED_RESULTS_KEPT } from './dataUsageSlice';
 import notification from './notificationSlice';
 import { persistStorage } from './persistStorage';
 
@@ -22,9 +22,16 @@ function toolList(value: unknown): number[] {
   return Array.isArray(value) ? value.filter((item) => Number.isInteger(item)) : [];
 }
 
+/** The texts of a stored list, as many as are kept; members that are no text are left out. */
+function textList(value: unknown, kept: number): string[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string').slice(-kept)
+    : [];
+}
+
 /**
- * A stored "root" entry is read as far as it can be: each slice, and each member of the two
- * report lists, of the shape this version writes; anything else (corrupt text, an older
+ * A stored "root" entry is read as far as it can be: each slice, and each member of the
+ * report lists and of the rated results, of the shape this version writes; anything else (corrupt text, an older
  * layout, an unreadable member) keeps its initial value, so what is readable is not lost.
  * Entries of earlier versions also hold the running score of a tool run, which tool steps
  * now carry in their route; it is no longer read.
@@ -38,6 +45,7 @@ export function mergeRestored(inbound: unknown, original: RootState): RootState 
     dataUsage: {
       visitedTools: toolList(dataUsage?.visitedTools),
       firstFeedback: toolList(dataUsage?.firstFeedback),
+      ratedResults: textList(dataUsage?.ratedResults, RATED_RESULTS_KEPT),
     },
     notification: Number.isFinite(notification?.count)
       ? { count: notification!.count }
@@ -75,7 +83,8 @@ export function makeStore() {
 }
 
 export const store = makeStore();
-export const persistor = persistStore(store);
+// Restoring starts with the module; nothing waits for it, and the store writes itself back.
+persistStore(store);
 export type AppDispatch = typeof store.dispatch;
 
 export default store;

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { MontserratRegularText } from '../../shell/ui/text';
+import { StepPressable } from '../stepPress';
 import { usePushToolStep } from './toolStep';
 
 export interface FsMainButtonProps {
@@ -18,7 +19,7 @@ export interface FsMainButtonProps {
 export default function FsMainButton({ title, questionIndex, toolType, color }: FsMainButtonProps) {
   const pushStep = usePushToolStep(questionIndex, toolType);
   return (
-    <Pressable
+    <StepPressable
       style={[styles.bar, { backgroundColor: color || COLOR_LIGHT_BLUE }]}
       onPress={pushStep}
       disabled={!pushStep}
@@ -26,7 +27,7 @@ export default function FsMainButton({ title, questionIndex, toolType, color }: 
     >
       <MontserratRegularText style={styles.title}>{title}</MontserratRegularText>
       <Ionicons name="chevron-forward" size={24} color="white" style={styles.chevron} />
-    </Pressable>
+    </StepPressable>
   );
 }
 

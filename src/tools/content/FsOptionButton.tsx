@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
+import { StepPressable } from '../stepPress';
 import TooltipCell from './TooltipCell';
 import { usePushToolStep } from './toolStep';
 
@@ -29,14 +30,14 @@ export default function FsOptionButton({
   const pushStep = usePushToolStep(questionIndex, toolType);
   const backgroundColor = btnColor || COLOR_LIGHT_BLUE;
   const bar = (
-    <Pressable
+    <StepPressable
       style={[styles.bar, { backgroundColor }, tooltipText ? styles.barBesideTooltip : null]}
       onPress={pushStep}
       disabled={!pushStep}
       accessibilityRole="button"
     >
       <MontserratRegularText style={styles.title}>{title}</MontserratRegularText>
-    </Pressable>
+    </StepPressable>
   );
   return (
     <View style={styles.column}>

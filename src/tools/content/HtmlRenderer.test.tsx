@@ -58,6 +58,9 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 
+// An entry button starts a run, named as the app names runs.
+const RUN = expect.stringMatching(/^[a-z0-9]{8}$/);
+
 describe('HtmlRenderer text conventions', () => {
   it.each([
     ['a "<" before a digit', '<p>ALT <5 x ULN</p>', ['ALT <5 x ULN']],
@@ -88,7 +91,7 @@ describe('HtmlRenderer text conventions', () => {
     fireEvent.press(screen.getByText('Quoted'));
     expect(routes()[1]).toEqual({
       name: 'Tool',
-      params: { questionId: 21, toolType: GuidelineToolType.ChronsDisease },
+      params: { questionId: 21, toolType: GuidelineToolType.ChronsDisease, run: RUN },
     });
   });
 
@@ -201,9 +204,14 @@ describe('the entry buttons', () => {
     fireEvent.press(screen.getByText('Start', { includeHiddenElements: true }));
     const tool = {
       name: 'Tool',
-      params: { questionId: 1, toolType: GuidelineToolType.ChronsDisease },
+      params: { questionId: 1, toolType: GuidelineToolType.ChronsDisease, run: RUN },
     };
     expect(routes()).toEqual([{ name: 'HomeStack', params: undefined }, tool, tool]);
+    // Each press starts a run of its own.
+    const [first, second] = routes()
+      .slice(1)
+      .map(({ params }) => (params as { run: string }).run);
+    expect(first).not.toBe(second);
   });
 
   it.each([

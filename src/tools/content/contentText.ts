@@ -21,6 +21,16 @@ export function withInfoLineBreaks(html: string): string {
   return html.replace(ESCAPED_LINE_BREAK, '<br>');
 }
 
+// The coloured bar that may head a step's info, naming its phase of care.
+const LEADING_MARKER = /^<div class="centered_div">.*?<\/div>/;
+
+/** A step's info with a line of plain text before its own text, under its marker if any. */
+export function withLeadingLine(info: string, line: string): string {
+  const marker = LEADING_MARKER.exec(info)?.[0] ?? '';
+  const text = line.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return `${marker}<p>${text}</p>${info.slice(marker.length)}`;
+}
+
 /** Collapses runs of white space as HTML does, keeping explicit line breaks. */
 function collapseSpaces(text: string): string {
   return text

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { toolTypeByName } from '../../shell/constants';
 import type { ToolRouteParams } from '../../shell/navigation/types';
+import { newRunId } from '../toolRoute';
 
 const WHOLE_NUMBER = /^\s*\d+\s*$/;
 
@@ -19,12 +20,17 @@ export function toolStepParams(
   return { questionId, toolType };
 }
 
-/** Press handler that pushes the tool screen at a step; undefined when the step is unusable. */
+/**
+ * Press handler that pushes the tool screen at a step, starting a run; undefined when the step
+ * is unusable.
+ */
 export function usePushToolStep(
   questionIndex: string | undefined,
   toolName: string | undefined,
 ): (() => void) | undefined {
   const navigation = useNavigation();
   const params = toolStepParams(questionIndex, toolName);
-  return params && (() => navigation.dispatch(StackActions.push('Tool', params)));
+  return (
+    params && (() => navigation.dispatch(StackActions.push('Tool', { ...params, run: newRunId() })))
+  );
 }

@@ -256,7 +256,7 @@ describe.each<[string, ScorePath[]]>([
       [
         'its address carrying a Ferenci total',
         [
-          () => openAddress({ questionId: 30, toolType: WILSONS, score: 8 }),
+          () => openAddress({ questionId: 30, toolType: WILSONS, score: 4 }),
           answers(...MORTALITY_FOUR),
         ],
         9,

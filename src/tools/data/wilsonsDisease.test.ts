@@ -57,14 +57,14 @@ const ITEMS = {
     ['101-150 (5.9-8.7)', 1],
     ['151-200 (8.8-11.6)', 2],
     ['201-300 (11.7-17.5)', 3],
-    ['>301 (>17.6)', 4],
+    ['>300 (>17.5)', 4],
   ],
   inr: [
     ['0 – 1.29', 0],
     ['1.3 – 1.6', 1],
     ['1.7 – 1.9', 2],
     ['2.0 - 2.4', 3],
-    ['>2.5', 4],
+    ['>2.4', 4],
   ],
   // The published bands of the revised Wilson index.
   ast: [
@@ -72,17 +72,17 @@ const ITEMS = {
     ['101 - 150', 1],
     ['151 - 300', 2],
     ['301 - 400', 3],
-    ['>401', 4],
+    ['>400', 4],
   ],
   wcc: [
     ['0 – 6.7', 0],
     ['6.8 - 8.3', 1],
     ['8.4 - 10.3', 2],
     ['10.4 - 15.3', 3],
-    ['>15.4', 4],
+    ['>15.3', 4],
   ],
   albumin: [
-    ['>45', 0],
+    ['≥45', 0],
     ['34 - 44', 1],
     ['25 - 33', 2],
     ['21 - 24', 3],
@@ -90,6 +90,19 @@ const ITEMS = {
   ],
 } satisfies Record<string, [string, number][]>;
 type Item = keyof typeof ITEMS;
+
+/** Whether a value lies in an answer's band, read from its label: "a - b", ">a" or "≥a". */
+function inBand(label: string): (value: number) => boolean {
+  // A unit's conversion in brackets after the band names the same band.
+  label = label.replace(/\s*\(.*\)$/, '');
+  const [, from, to] = /^(\d+(?:\.\d+)?)\s*[-–]\s*(\d+(?:\.\d+)?)$/.exec(label) ?? [];
+  if (from !== undefined) return (value) => value >= Number(from) && value <= Number(to);
+  const [, above] = /^>(\d+(?:\.\d+)?)$/.exec(label) ?? [];
+  if (above !== undefined) return (value) => value > Number(above);
+  const [, atLeast] = /^≥(\d+(?:\.\d+)?)$/.exec(label) ?? [];
+  if (atLeast !== undefined) return (value) => value >= Number(atLeast);
+  throw new Error(`no band in ${label}`);
+}
 
 describe("the Wilson's disease data set", () => {
   it('is the tool record with a first screen, tool-wide extra data and 33 steps', () => {
@@ -266,7 +279,7 @@ describe("the Wilson's disease data set", () => {
     ]);
     const labels = (item: Item) => ITEMS[item].map(([label]) => label);
     expect(rows).toEqual([
-      ['Bilirubin (µmol/l)', ['0-100', '101-150', '151-200', '201-300', '>301']],
+      ['Bilirubin (µmol/l)', ['0-100', '101-150', '151-200', '201-300', '>300']],
       ['INR', labels('inr')],
       ['AST (IU/l)', labels('ast')],
       ['WCC (10⁹/l)', labels('wcc')],
@@ -278,6 +291,19 @@ describe("the Wilson's disease data set", () => {
     for (const text of [table, step(29).info])
       expect(text).toMatch(/8 to 10\b[^<]*close monitoring/);
     expect(table).toMatch(/11 or more/);
+  });
+
+  it.each<[Item, number[]]>([
+    ['bilirubin', [300, 300.5, 301, 302]],
+    ['inr', [2.4, 2.41, 2.45, 2.5, 2.51]],
+    ['ast', [400, 400.5, 401, 402]],
+    ['wcc', [15.3, 15.31, 15.35, 15.4, 15.41]],
+    ['albumin', [44, 45, 46]],
+  ])('gives every %s value at the top band edges exactly one answer', (item, values) => {
+    const bands = ITEMS[item].map(([label]) => inBand(label));
+    for (const value of values) {
+      expect([value, bands.filter((band) => band(value)).length]).toEqual([value, 1]);
+    }
   });
 
   it('places each Ferenci band under its points', () => {

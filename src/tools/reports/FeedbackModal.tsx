@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { BackendResponse } from '../../shell/http';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { addRatedResult } from '../../shell/store/dataUsageSlice';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import type { RootState } from '../../shell/store/store';
 import DismissKeyboardArea from './DismissKeyboardArea';
 import FeedbackForm from './FeedbackForm';
@@ -19,6 +20,12 @@ export const CLOSE_AFTER_ACCEPTED_MS = 1000;
 interface FeedbackModalProps {
   toolType: number;
   toolColor: string;
+  /**
+   * The result's identity beyond this screen (its tool, run and step): once it is rated, the
+   * result takes no other rating, wherever it is shown again. Without one, each showing of the
+   * result takes one rating.
+   */
+  ratingKey?: string;
 }
 
 /**
@@ -27,10 +34,14 @@ interface FeedbackModalProps {
  * mounts; once closed, a star in its place reopens it until a rating has been accepted, which
  * closes it for good a moment later.
  */
-export default function FeedbackModal({ toolType, toolColor }: FeedbackModalProps) {
+export default function FeedbackModal({ toolType, toolColor, ratingKey }: FeedbackModalProps) {
   const [open, setOpen] = useState(true);
   const [buttonDisabled, setButtonDisabled] = useState(false);
   const store = useStore<RootState>();
+  const isRated = (state: RootState) =>
+    ratingKey !== undefined && state.dataUsage.ratedResults.includes(ratingKey);
+  // Rated on another showing of the result: shown as this sheet is once it has sent its rating.
+  const ratedElsewhere = useAppSelector(isRated) && !buttonDisabled;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   // The sheet outlives the form, which starts afresh at each opening: the rating under way is
@@ -38,7 +49,7 @@ export default function FeedbackModal({ toolType, toolColor }: FeedbackModalProp
   const ratingUnderWay = useRef(false);
 
   const toggle = useCallback(() => setOpen((shown) => !shown), []);
-  useBackClosesSheet(open, toggle);
+  useBackClosesSheet(open && !ratedElsewhere, toggle);
 
   useEffect(() => {
     if (!open || !buttonDisabled) return undefined;
@@ -46,18 +57,24 @@ export default function FeedbackModal({ toolType, toolColor }: FeedbackModalProp
     return () => clearTimeout(timer);
   }, [open, buttonDisabled]);
 
-  /** Posts one rating; undefined, sending nothing, while another is still under way. */
+  /**
+   * Posts one rating; undefined, sending nothing, while another is still under way or once the
+   * result is rated.
+   */
   const sendRating = async (
     rate: number,
     message: string,
   ): Promise<BackendResponse | undefined> => {
     const tool_id = toolReportTitle(toolType);
-    if (ratingUnderWay.current || tool_id === undefined) return undefined;
+    if (ratingUnderWay.current || tool_id === undefined || isRated(store.getState())) {
+      return undefined;
+    }
     ratingUnderWay.current = true;
     try {
       const reply = await submitFeedback(tool_id, rate, message);
       if (reply.status === 1) {
         setButtonDisabled(true);
+        if (ratingKey !== undefined) dispatch(addRatedResult(ratingKey));
         // The list as it stands when the reply comes in, not as it stood at the press.
         if (!store.getState().dataUsage.firstFeedback.includes(toolType)) {
           reportFirstFeedback(toolType, dispatch);
@@ -69,6 +86,7 @@ export default function FeedbackModal({ toolType, toolColor }: FeedbackModalProp
     }
   };
 
+  if (ratedElsewhere) return null;
   if (open) {
     return (
       <DismissKeyboardArea>

@@ -1,4 +1,0 @@
-import { createDrawing } from '../../../form/createDrawing';
-import { TREATMENT_STEP_VERSIONS } from '../versions';
-
-export default createDrawing(TREATMENT_STEP_VERSIONS.step18);
