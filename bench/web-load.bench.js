@@ -14,6 +14,9 @@
 // server, the median of SLOW_LOADS loads of each; with the bytes transferred (headers
 // included, by kind of file) until the paint and until the page is idle (no request in flight
 // for IDLE_MS). Then the same once more served without compression, as a plain file server.
+// The first answer's next step: in each slow load the first answer is pressed (a mouse press
+// at its place) as soon as the first question is painted, and the time until its next step's
+// question is painted is set against the floor's line too.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -36,10 +39,11 @@ const SLOW_NETWORK = {
   uploadThroughput: 750_000 / 8,
 };
 const IDLE_MS = 1500;
-const TARGETS = { gzipped: 3, painted: 1.5, slowPainted: 2 };
+const TARGETS = { gzipped: 3, painted: 1.5, slowPainted: 1, slowNextStep: 2.5 };
 const FLOOR_DIR = path.join(__dirname, 'floor');
 const FLOOR_TEXT = 'Floor line';
-const FIRST_QUESTION = COELIAC_SHORT_RUN[0].question;
+const [FIRST, SECOND] = COELIAC_SHORT_RUN;
+const FIRST_QUESTION = FIRST.question;
 
 function exportFloor(outputDir) {
   return new Promise((resolve, reject) => {
@@ -78,9 +82,12 @@ function scriptBytes(distDir) {
   return { entry: measure(entries), all: measure(all), files: all.length };
 }
 
-/** Runs in the page before its scripts: resolves with the time `text` was first painted. */
-function watchFirstPaint(text) {
-  const shown = () => {
+/**
+ * Runs in the page before its scripts: `window.__painted[text]` resolves with the time each of
+ * `texts` was first painted (shown, then a double animation frame).
+ */
+function watchPaints(texts) {
+  const shown = (text) => {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -90,14 +97,32 @@ function watchFirstPaint(text) {
     }
     return false;
   };
-  window.__firstPaint = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
+  const pending = new Map();
+  window.__painted = {};
+  for (const text of texts) {
+    window.__painted[text] = new Promise((resolve) => pending.set(text, resolve));
+  }
+  const observer = new MutationObserver(() => {
+    for (const [text, resolve] of pending) {
+      if (!shown(text)) continue;
+      pending.delete(text);
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
+    }
+    if (pending.size === 0) observer.disconnect();
   });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Presses the button labelled `label` with the mouse, at its middle, as soon as it is shown. */
+async function pressAtOnce(page, label) {
+  const middle = await page.evaluate((text) => {
+    const button = [...document.querySelectorAll('[role="button"]')].find(
+      (element) => element.textContent === text,
+    );
+    const box = button.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, label);
+  await page.mouse.click(middle.x, middle.y);
 }
 
 /** The kind of file a request fetched, for the byte counts. */
@@ -156,9 +181,10 @@ function transferred(page, until = Infinity) {
 
 /**
  * One load in a fresh context: the time `text` was painted, and with `network` the bytes
- * transferred until then and until the page was idle.
+ * transferred until then and until the page was idle. With `press`, its button is pressed as
+ * soon as `text` is painted, and `next`, the time `press.shows` was painted.
  */
-async function timeLoad(browser, url, text, network) {
+async function timeLoad(browser, url, text, network, press) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   try {
     await context.route(
@@ -171,14 +197,20 @@ async function timeLoad(browser, url, text, network) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (network) await cdp.send('Network.emulateNetworkConditions', network);
-    await page.addInitScript(watchFirstPaint, text);
+    await page.addInitScript(watchPaints, press ? [text, press.shows] : [text]);
     const idle = network && whenIdle(cdp);
     await page.goto(url, { waitUntil: 'commit' });
-    const painted = await page.evaluate(() => window.__firstPaint);
+    const painted = await page.evaluate((shown) => window.__painted[shown], text);
+    let next;
+    if (press) {
+      await pressAtOnce(page, press.label);
+      next = await page.evaluate((shown) => window.__painted[shown], press.shows);
+    }
     if (!network) return { painted };
     await idle;
     return {
       painted,
+      next,
       atPaint: await transferred(page, painted),
       atIdle: await transferred(page),
     };
@@ -192,10 +224,11 @@ async function timeLoads(browser, count, appUrl, floorUrl, network) {
   const app = [];
   const floor = [];
   // One unmeasured load each warms the server and the browser process.
-  await timeLoad(browser, appUrl, FIRST_QUESTION, network);
+  const press = network && { label: FIRST.answer, shows: SECOND.question };
+  await timeLoad(browser, appUrl, FIRST_QUESTION, network, press);
   await timeLoad(browser, floorUrl, FLOOR_TEXT, network);
   for (let i = 0; i < count; i += 1) {
-    app.push(await timeLoad(browser, appUrl, FIRST_QUESTION, network));
+    app.push(await timeLoad(browser, appUrl, FIRST_QUESTION, network, press));
     floor.push(await timeLoad(browser, floorUrl, FLOOR_TEXT, network));
   }
   return { app, floor };
@@ -206,6 +239,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
 
 const paintTimes = (loads) => median(loads.map((load) => load.painted));
+const nextStepTimes = (loads) => median(loads.map((load) => load.next));
 const KINDS = ['document', 'script', 'style', 'font', 'image'];
 
 /** The median bytes of each kind, as "total (kind n, ...)". */
@@ -222,6 +256,11 @@ function printSlowLoads(label, { app, floor }) {
       `first question ${paintTimes(app).toFixed(0)} ms, floor line ` +
       `${paintTimes(floor).toFixed(0)} ms, ratio ${painted.toFixed(2)}x`,
   );
+  const nextStep = nextStepTimes(app) / paintTimes(floor);
+  console.log(
+    `    first answer's next step (the answer pressed as soon as the question shows): ` +
+      `${nextStepTimes(app).toFixed(0)} ms, ratio ${nextStep.toFixed(2)}x to the floor line`,
+  );
   for (const [moment, key] of [
     ['until painted', 'atPaint'],
     ['until idle', 'atIdle'],
@@ -232,7 +271,7 @@ function printSlowLoads(label, { app, floor }) {
       `    transferred ${moment}: app ${a.text}; floor ${f.text}; ratio ${ratio(a.total, f.total)}`,
     );
   }
-  return painted;
+  return { painted, nextStep };
 }
 
 async function main() {
@@ -282,7 +321,7 @@ async function main() {
         `first question ${paintTimes(fast.app).toFixed(0)} ms, floor line ` +
         `${paintTimes(fast.floor).toFixed(0)} ms, ratio ${paintedRatio.toFixed(2)}x`,
     );
-    const slowRatio = printSlowLoads('slow network, gzipped', gzipped);
+    const slow = printSlowLoads('slow network, gzipped', gzipped);
     printSlowLoads('slow network, uncompressed', plain);
     const gzipRatio = appBytes.entry.gzipped / floorBytes.entry.gzipped;
     const verdict = (value, target) => (value <= target ? 'met' : 'missed');
@@ -290,7 +329,9 @@ async function main() {
       `  targets: first page script within ${TARGETS.gzipped}x gzipped ` +
         `(${verdict(gzipRatio, TARGETS.gzipped)}); first question within ${TARGETS.painted}x ` +
         `(${verdict(paintedRatio, TARGETS.painted)}); on the slow network, gzipped, within ` +
-        `${TARGETS.slowPainted}x (${verdict(slowRatio, TARGETS.slowPainted)})`,
+        `${TARGETS.slowPainted}x (${verdict(slow.painted, TARGETS.slowPainted)}), its first ` +
+        `answer's next step within ${TARGETS.slowNextStep}x ` +
+        `(${verdict(slow.nextStep, TARGETS.slowNextStep)})`,
     );
   } finally {
     await Promise.all(servers.map((server) => server.close()));

@@ -16,8 +16,12 @@ const TOOL_FINISH_PATH = '/assets/php/ajax_submit_tool_finish_mobile.php';
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const stepOf = (page) => new URL(page.url()).searchParams.get('questionId');
 
-/** Until the app hears presses itself (before, the page only notes one to press again). */
-const live = (page) => page.waitForFunction(() => window.__earlyPress === null);
+/**
+ * Until the app hears presses itself: its first render has taken the place of the start page's
+ * markup (before, the page only keeps a press to make again).
+ */
+const live = (page) =>
+  page.waitForFunction(() => !document.querySelector('[data-start-page-markup]'));
 
 async function centreOf(locator) {
   const box = await locator.boundingBox();

@@ -14,7 +14,6 @@ const pkg = require('../package.json');
 
 /** Declared packages that no file names, each with the reason it is declared. */
 const NEEDED_UNNAMED = {
-  'expo-asset': 'native module of the Expo runtime, linked into the phone builds',
   'expo-constants': 'native module of the Expo runtime, linked into the phone builds',
   'react-native-blob-util': 'native module react-native-pdf needs, linked into the phone builds',
   'react-native-screens': 'native module the native stack navigator needs',

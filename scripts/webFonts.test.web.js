@@ -13,6 +13,7 @@ const fontkit = require('fontkit');
 const { FONTS } = require('../src/shell/fonts.web');
 const { MANIFEST, OUT_DIR, committedWebFonts, makeWebFonts } = require('./webFonts');
 const { ICON_SETS, webIconFaces } = require('./webIcons');
+const { drawnText, webTexts } = require('./webTexts');
 
 const FIXTURES = path.join(__dirname, 'fixtures/web-icons');
 const VENDOR_FONTS = path.join(
@@ -22,6 +23,15 @@ const VENDOR_FONTS = path.join(
 
 const manifest = JSON.parse(fs.readFileSync(path.join(OUT_DIR, MANIFEST), 'utf8'));
 const drawnFaces = webIconFaces();
+/** The code points of a CSS unicode-range ("U+20-7E,U+A0"). */
+const rangeCodePoints = (range) =>
+  range.split(',').flatMap((part) => {
+    const [first, last = first] = part
+      .slice(2)
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
+    return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  });
 const glyphNames = (faces) =>
   Object.fromEntries(
     Object.entries(faces).map(([family, face]) => [family, Object.keys(face.glyphs)]),
@@ -61,7 +71,37 @@ describe('the icons the web layout draws', () => {
   });
 });
 
+describe('the texts the web layout draws', () => {
+  test('are read as drawn: without the markup, character references read', () => {
+    expect(drawnText('<p class="x">1 &frasl; 2, &#x3c;3&#x3e; &amp;&#8805;</p>')).toBe(
+      ' 1 ⁄ 2, <3> &≥ ',
+    );
+  });
+
+  test('are read from the modules it reaches, the tools’ content among them', () => {
+    const texts = webTexts();
+    expect(texts).toContain('Clinical suspision of CD');
+    expect(texts.some((text) => text.includes('≥'))).toBe(true);
+    expect(texts).not.toContain('react-native');
+  });
+});
+
 describe('the committed web fonts', () => {
+  test('hold every character the web layout draws that their fonts have, and Latin-1', () => {
+    const drawn = new Set([...webTexts().join('')].map((char) => char.codePointAt(0)));
+    for (const face of Object.values(manifest.faces).filter(({ glyphs }) => !glyphs)) {
+      const source = fontkit.openSync(require.resolve(face.from));
+      const held = new Set(rangeCodePoints(face.unicodeRange));
+      const missing = [...drawn, 0x20, 0x7e, 0xa0, 0xff].filter(
+        (codePoint) => codePoint >= 0x20 && source.hasGlyphForCodePoint(codePoint),
+      );
+      expect([face.file, missing.filter((codePoint) => !held.has(codePoint))]).toEqual([
+        face.file,
+        [],
+      ]);
+    }
+  });
+
   test('hold every icon the web layout draws, and no other', () => {
     const committed = Object.fromEntries(
       Object.entries(manifest.faces)
@@ -96,7 +136,7 @@ describe('the committed web fonts', () => {
       }
       const codePoints = face.glyphs
         ? Object.values(drawnFaces[family].glyphs)
-        : source.characterSet.filter((codePoint) => source.hasGlyphForCodePoint(codePoint));
+        : rangeCodePoints(face.unicodeRange);
       expect(codePoints.filter((codePoint) => !font.hasGlyphForCodePoint(codePoint))).toEqual([]);
       for (const codePoint of codePoints) {
         const glyph = font.glyphForCodePoint(codePoint);

@@ -176,10 +176,16 @@ function collectFromFile(file, checker, found) {
 }
 
 /**
- * The faces the web layout draws (or the modules `entry` reaches), by family name: the font
- * file and the glyphs (name to code point, sorted by name) it needs.
+ * The app's own source files that the web layout's code reaches from `entry`, resolved as its
+ * bundle resolves them, with the type checker over them.
  */
-function webIconFaces(entry = path.join(ROOT, 'index.ts')) {
+const sources = new Map();
+function webSources(entry = path.join(ROOT, 'index.ts')) {
+  if (!sources.has(entry)) sources.set(entry, readSources(entry));
+  return sources.get(entry);
+}
+
+function readSources(entry) {
   const config = ts.getParsedCommandLineOfConfigFile(
     path.join(ROOT, 'tsconfig.web.json'),
     {},
@@ -191,12 +197,20 @@ function webIconFaces(entry = path.join(ROOT, 'index.ts')) {
     },
   );
   const program = ts.createProgram([entry], { ...config.options, noEmit: true });
-  const checker = program.getTypeChecker();
+  const files = program
+    .getSourceFiles()
+    .filter((file) => !file.isDeclarationFile && !file.fileName.includes('/node_modules/'));
+  return { files, checker: program.getTypeChecker() };
+}
+
+/**
+ * The faces the web layout draws (or the modules `entry` reaches), by family name: the font
+ * file and the glyphs (name to code point, sorted by name) it needs.
+ */
+function webIconFaces(entry) {
+  const { files, checker } = webSources(entry);
   const found = [];
-  for (const file of program.getSourceFiles()) {
-    if (file.isDeclarationFile || file.fileName.includes('/node_modules/')) continue;
-    collectFromFile(file, checker, found);
-  }
+  for (const file of files) collectFromFile(file, checker, found);
   const faces = {};
   for (const { setName, name } of found) {
     const family = faceOf(setName, name);
@@ -212,4 +226,4 @@ function webIconFaces(entry = path.join(ROOT, 'index.ts')) {
   return Object.fromEntries(Object.entries(faces).sort(([a], [b]) => a.localeCompare(b)));
 }
 
-module.exports = { ICON_SETS, webIconFaces };
+module.exports = { ICON_SETS, webIconFaces, webSources };

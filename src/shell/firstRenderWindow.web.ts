@@ -1,20 +1,37 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-/**
- * The window the start page's markup is rendered for when the web layout is exported: a
- * phone's, the layout's main audience (scripts/prerender.js).
- */
-export const PRERENDER_WINDOW = { width: 390, height: 844 } as const;
+import { textScale } from './ui/textScale';
+
+/** True in the export's render of the start page (scripts/prerender.js): there is no page. */
+export const rendersStartPage = typeof document === 'undefined';
 
 /**
- * True in the export's render of the start page (there is no page), and in a page that takes
- * that markup over: its first render must make the markup it was sent, so it lays out on the
- * same window. The page's own script in the head decides (`data-prerender`): only the start
- * address in a phone-sized window takes the markup over; the others render afresh.
+ * The window the export's render lays the start page out on. Its sizes are marks: a text
+ * size normalised on it comes out as its design size times `text`, and a width taken from it
+ * as a share of `width`, numbers that no fixed style (a whole hundredth of a pixel) can be,
+ * so the export tells both from fixed sizes and writes them as the page's own sizes for the
+ * window it is shown in. The mark is a golden fraction, far from every whole hundredth, and
+ * the pixel ratio fine enough that rounding to pixels keeps it.
  */
-export const takesOverPrerender =
-  typeof document === 'undefined' || document.documentElement.dataset.prerender === 'hydrate';
+const MARK = ((Math.sqrt(5) - 1) / 2) * 1e-3;
+const MARKED_WIDTH = 375 * (1 + 2 * MARK);
+export const START_PAGE_MARKS = {
+  width: MARKED_WIDTH,
+  text: textScale(MARKED_WIDTH, 844),
+  pixelRatio: 2 ** 30,
+} as const;
 
+if (rendersStartPage) {
+  const window = {
+    width: START_PAGE_MARKS.width,
+    height: 844,
+    scale: START_PAGE_MARKS.pixelRatio,
+    fontScale: 1,
+  };
+  Dimensions.set({ window, screen: window });
+}
+
+/** The window that styles built at module load and the first render lay out on. */
 export function firstRenderWindow(): Pick<ScaledSize, 'width' | 'height'> {
-  return takesOverPrerender ? PRERENDER_WINDOW : Dimensions.get('window');
+  return Dimensions.get('window');
 }

@@ -23,7 +23,11 @@ export const FONTS: Record<string, FontResource> = {
   ),
   ionicons: iconFace(require('../../assets/fonts/web/Ionicons-subset.woff2')),
   material: iconFace(require('../../assets/fonts/web/MaterialIcons-subset.woff2')),
-  Montserrat_400Regular: textFace(require('../../assets/fonts/web/Montserrat_400Regular.woff2')),
-  Montserrat_500Medium: textFace(require('../../assets/fonts/web/Montserrat_500Medium.woff2')),
-  Montserrat_700Bold: textFace(require('../../assets/fonts/web/Montserrat_700Bold.woff2')),
+  Montserrat_400Regular: textFace(
+    require('../../assets/fonts/web/Montserrat_400Regular-subset.woff2'),
+  ),
+  Montserrat_500Medium: textFace(
+    require('../../assets/fonts/web/Montserrat_500Medium-subset.woff2'),
+  ),
+  Montserrat_700Bold: textFace(require('../../assets/fonts/web/Montserrat_700Bold-subset.woff2')),
 };

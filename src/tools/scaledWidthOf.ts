@@ -1,6 +1,9 @@
-const WIDE_WINDOW = 1800;
-
-/** The width tool content is laid out on: the window's, or half of it on very wide windows. */
+/**
+ * The width tool content is laid out on: the window's, or half of it on very wide windows.
+ * It names nothing from outside itself: the exported web page's head runs the very same
+ * function to lay the start page's markup out (scripts/prerender.js).
+ */
 export function scaledWidthOf(windowWidth: number): number {
-  return windowWidth > WIDE_WINDOW ? windowWidth / 2 : windowWidth;
+  const wideWindow = 1800;
+  return windowWidth > wideWindow ? windowWidth / 2 : windowWidth;
 }
