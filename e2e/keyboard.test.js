@@ -208,8 +208,8 @@ test(
       page.evaluate((shown) => {
         const active = document.activeElement;
         if (!active || active === document.body) return false;
-        const screens = [...document.querySelectorAll('[tabindex="-1"]')].filter(
-          (screen) => screen.contains(active),
+        const screens = [...document.querySelectorAll('[tabindex="-1"]')].filter((screen) =>
+          screen.contains(active),
         );
         return screens.some((screen) => screen.textContent.includes(shown));
       }, text);
