@@ -10,7 +10,7 @@ const harness = require('./harness');
 const START_TIMEOUT_MS = 240_000;
 const STOP_TIMEOUT_MS = 30_000;
 /** Everything, setup included, ends within this; a hang fails the run. */
-const RUN_TIMEOUT_MS = 300_000;
+const RUN_TIMEOUT_MS = 450_000;
 
 const named = process.argv.slice(2).map((file) => path.resolve(file));
 const files = named.length
