@@ -61,14 +61,14 @@ function firstPageModules() {
 
 test('no phone-only module enters the web export', () => {
   const modules = bundledModules();
-  assert.ok(modules.some((source) => source.includes('/src/tools/ToolScreen')));
+  assert.ok(modules.some((source) => source.includes('/src/tools/flow/ToolScreen')));
   const phoneOnly = modules.filter((source) => PHONE_ONLY.some((pattern) => pattern.test(source)));
   assert.deepEqual(phoneOnly, []);
 });
 
 test("the first page's scripts leave out what the first steps do not show", () => {
   const modules = firstPageModules();
-  assert.ok(modules.some((source) => source.includes('/src/tools/ToolScreen')));
+  assert.ok(modules.some((source) => source.includes('/src/tools/flow/ToolScreen')));
   const later = modules.filter((source) =>
     NOT_ON_THE_FIRST_PAGE.some((pattern) => pattern.test(source)),
   );

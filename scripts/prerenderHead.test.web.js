@@ -4,7 +4,7 @@ const { afterEach, describe, expect, test } = require('@jest/globals');
 
 const { START_PAGE_ELEMENTS } = require('../src/shell/earlyPress.web');
 const { textScale } = require('../src/shell/ui/textScale');
-const { scaledWidthOf } = require('../src/tools/scaledWidthOf');
+const { scaledWidthOf } = require('../src/tools/layout/scaledWidthOf');
 const { headScript } = require('./prerender');
 
 const MARKUP = 'data-start-page-markup';

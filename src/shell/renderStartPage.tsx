@@ -9,7 +9,7 @@ import { createRef } from 'react';
 import { prerender } from 'react-dom/static';
 import { StyleSheet } from 'react-native';
 
-import { scaledWidthOf } from '../tools/scaledWidthOf';
+import { scaledWidthOf } from '../tools/layout/scaledWidthOf';
 import App from './App';
 import { START_PAGE_ELEMENTS } from './earlyPress.web';
 import { START_PAGE_MARKS } from './firstRenderWindow.web';

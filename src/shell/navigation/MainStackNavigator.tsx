@@ -4,7 +4,7 @@ import NotificationScreen from '../../info/NotificationScreen';
 import RemoteDataProvider from '../../info/RemoteDataProvider';
 import HpyloriEradicationToolScreen from '../../tools/hpylori/HpyloriEradicationToolScreen';
 import ParenteralNutritionToolScreen from '../../tools/nutrition/ParenteralNutritionToolScreen';
-import ToolScreen from '../../tools/ToolScreen';
+import ToolScreen from '../../tools/flow/ToolScreen';
 import PdfViewScreen from '../PdfViewScreen';
 import SettingsScreen from '../SettingsScreen';
 import WebViewScreen from '../WebViewScreen';

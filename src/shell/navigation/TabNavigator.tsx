@@ -7,7 +7,7 @@ import EventScreen from '../../info/EventScreen';
 import GuidelinesScreen from '../../info/GuidelinesScreen';
 import HomeScreen from '../../info/HomeScreen';
 import PodcastsScreen from '../../info/PodcastsScreen';
-import ToolboxScreen from '../../tools/ToolboxScreen';
+import ToolboxScreen from '../../tools/toolbox/ToolboxScreen';
 import {
   ContactTabBarIcon,
   EventTabBarIcon,

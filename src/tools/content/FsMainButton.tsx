@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { MontserratRegularText } from '../../shell/ui/text';
-import { StepPressable } from '../stepPress';
+import { StepPressable } from '../run/stepPress';
 import { usePushToolStep } from './toolStep';
 
 export interface FsMainButtonProps {

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { BASE_URL } from '../../shell/settings';
 import { rootReducer } from '../../shell/store/store';
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
-import { StepScoreContext } from '../stepScore';
+import { StepScoreContext } from '../scores/stepScore';
 import ContentEngineProvider from './ContentEngineProvider';
 import HtmlRenderer, { type HtmlRendererProps } from './HtmlRenderer';
 

@@ -1,7 +1,7 @@
 import { use } from 'react';
 
 import { MontserratRegularText } from '../../shell/ui/text';
-import { StepScoreContext } from '../stepScore';
+import { StepScoreContext } from '../scores/stepScore';
 
 /** The running score line; only the exact type "MORTALITY" names the mortality index. */
 export function scoreLine(scoreType: string, score: number): string {

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { toolTypeByName } from '../../shell/constants';
 import type { ToolRouteParams } from '../../shell/navigation/types';
-import { newRunId } from '../toolRoute';
+import { newRunId } from '../flow/toolRoute';
 
 const WHOLE_NUMBER = /^\s*\d+\s*$/;
 

@@ -26,7 +26,7 @@ import {
 import { GuidelineToolType } from '../../shell/constants';
 import type { ToolRouteParams } from '../../shell/navigation/types';
 import { makeStore } from '../../shell/store/store';
-import { PRESS_HOLD_OFF_MS } from '../stepPress';
+import { PRESS_HOLD_OFF_MS } from '../run/stepPress';
 
 const { CoeliacDisease: COELIAC, Ulcerative: UC, WilsonsDisease: WILSONS } = GuidelineToolType;
 

@@ -1,4 +1,4 @@
-import type { ToolQuestion } from '../types';
+import type { ToolQuestion } from './types';
 import { coeliacDiseaseData } from './coeliacDisease';
 import { COELIAC_GUIDELINE, sourceLine } from './guidelineSources';
 

@@ -1,5 +1,5 @@
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
-import type { QuestionAnswer, ToolData, ToolQuestion } from '../types';
+import type { QuestionAnswer, ToolData, ToolQuestion } from './types';
 import { COELIAC_GUIDELINE, SEE_GUIDELINE } from './guidelineSources';
 import {
   citing,

@@ -1,6 +1,6 @@
 import { BASE_URL } from '../../shell/settings';
 import { COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
-import type { ExtraDataItem, ToolData } from '../types';
+import type { ExtraDataItem, ToolData } from './types';
 import { CROHNS_GUIDELINE, SEE_GUIDELINE, sourceLine, valuesInGuideline } from './guidelineSources';
 import { answer, citing, questionText, result, step } from './toolSteps';
 

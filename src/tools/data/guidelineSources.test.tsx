@@ -7,7 +7,7 @@ import ContentEngineProvider from '../content/ContentEngineProvider';
 import HtmlRenderer from '../content/HtmlRenderer';
 import { hpyloriContent } from '../hpylori/hpyloriContent';
 import { parenteralNutritionContent } from '../nutrition/parenteralNutritionContent';
-import type { ToolData } from '../types';
+import type { ToolData } from './types';
 import { coeliacDiseaseData } from './coeliacDisease';
 import { crohnsDiseaseData } from './crohnsDisease';
 import { ulcerativeColitisData } from './ulcerativeColitis';

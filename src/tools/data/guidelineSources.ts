@@ -1,6 +1,6 @@
 import { doiAddress } from '../../shell/links';
 import { JOURNAL_SITE_URL, NUTRITION_JOURNAL_URL } from '../../shell/settings';
-import { contentLink } from '../content/contentLink';
+import { contentLink } from '../content/linkMarkup';
 
 /** Stands where a figure belongs that this app has no verified value for. */
 export const SEE_GUIDELINE = 'See guideline';

@@ -1,7 +1,7 @@
 import { GuidelineToolType, toolNameByNumber } from '../../shell/constants';
-import { calculate } from '../calculate';
-import type { ToolData, ToolQuestion } from '../types';
-import { getToolData } from '../useToolData';
+import { calculate } from '../scores/calculate';
+import type { ToolData, ToolQuestion } from './types';
+import { getToolData } from './useToolData';
 import { coeliacDiseaseData } from './coeliacDisease';
 
 // Every record that useToolData holds for a tool of its own (the others fall back on the coeliac

@@ -1,4 +1,4 @@
-import type { ExtraDataItem, QuestionAnswer, ToolQuestion } from '../types';
+import type { ExtraDataItem, QuestionAnswer, ToolQuestion } from './types';
 import { sourceLine, type GuidelineSource } from './guidelineSources';
 
 export const questionText = (text: string) => `<p class="question_text">${text}</p>`;

@@ -3,8 +3,8 @@ import { parse, type HTMLElement } from 'node-html-parser';
 import { ascending, edgesOf, entryIds, sourcesOf, stepOf } from '../../../test/toolGraph';
 import { GuidelineToolType } from '../../shell/constants';
 import { BASE_URL } from '../../shell/settings';
-import { calculate } from '../calculate';
-import type { ToolQuestion } from '../types';
+import { calculate } from '../scores/calculate';
+import type { ToolQuestion } from './types';
 import { ulcerativeColitisData } from './ulcerativeColitis';
 
 const ULCERATIVE = GuidelineToolType.Ulcerative;

@@ -6,7 +6,7 @@ import type {
   QuestionOption,
   ToolData,
   ToolQuestion,
-} from '../types';
+} from './types';
 import { ULCERATIVE_COLITIS_GUIDELINE, valuesInGuideline } from './guidelineSources';
 import { answer, phaseMarker, questionText, result, step } from './toolSteps';
 

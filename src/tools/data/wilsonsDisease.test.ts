@@ -1,6 +1,6 @@
 import { ascending, edges, entryIds, reachable, sourcesOf, stepOf } from '../../../test/toolGraph';
 import { GuidelineToolType } from '../../shell/constants';
-import { calculate } from '../calculate';
+import { calculate } from '../scores/calculate';
 import { sourceLine, WILSONS_GUIDELINE } from './guidelineSources';
 import { wilsonsDiseaseData } from './wilsonsDisease';
 

@@ -1,6 +1,6 @@
 import { BASE_URL } from '../../shell/settings';
 import { COLOR_PINK } from '../../shell/ui/colors';
-import type { ExtraDataItem, QuestionOption, ToolData, ToolQuestion } from '../types';
+import type { ExtraDataItem, QuestionOption, ToolData, ToolQuestion } from './types';
 import { SEE_GUIDELINE, WILSONS_GUIDELINE, sourceLine } from './guidelineSources';
 import { answer, citing, phaseMarker, questionText, result, step } from './toolSteps';
 

@@ -7,7 +7,7 @@ import {
   UlcerativeColitisTreatmentDiagram,
 } from '../../drawings/ulcerative-colitis';
 import { GuidelineToolType } from '../../shell/constants';
-import { readNumber } from '../toolRoute';
+import { readNumber } from '../flow/toolRoute';
 
 type Selection = (step: number | undefined) => SvgComponent;
 

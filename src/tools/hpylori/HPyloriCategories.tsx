@@ -5,7 +5,7 @@ import { COLOR_DARK_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratRegularText } from '../../shell/ui/text';
 import { useRovingFocus } from '../../shell/ui/useRovingFocus';
-import { useStepPress } from '../stepPress';
+import { useStepPress } from '../run/stepPress';
 import { HPYLORI_CATEGORIES, type CategoryTitle } from './categories';
 
 interface CategoriesProps {

@@ -9,7 +9,7 @@ import type { HpyloriRouteParams, RootStackParamList } from '../../shell/navigat
 import { HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
 import { makeStore } from '../../shell/store/store';
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
-import { PRESS_HOLD_OFF_MS } from '../stepPress';
+import { PRESS_HOLD_OFF_MS } from '../run/stepPress';
 import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { BASE_URL, HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
 import { makeStore } from '../../shell/store/store';
-import { PRESS_HOLD_OFF_MS } from '../stepPress';
+import { PRESS_HOLD_OFF_MS } from '../run/stepPress';
 import HpyloriEradicationToolScreen from './HpyloriEradicationToolScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

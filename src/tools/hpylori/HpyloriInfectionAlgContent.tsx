@@ -10,11 +10,11 @@ import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text
 import HtmlRenderer from '../content/HtmlRenderer';
 import { replaceAll } from '../nutrition/replaceAll';
 import useUsageData from '../reports/useUsageData';
-import { StepPressable } from '../stepPress';
-import { useResultReachedByAnswer } from '../useEndsRun';
-import type { Reveal } from '../useScrollReveal';
-import { useWeightField } from '../useWeightField';
-import { formatWeight } from '../weightInput';
+import { StepPressable } from '../run/stepPress';
+import { useResultReachedByAnswer } from '../run/useEndsRun';
+import type { Reveal } from '../layout/useScrollReveal';
+import { useWeightField } from '../weight/useWeightField';
+import { formatWeight } from '../weight/weightInput';
 import { FLOW_CATEGORY } from './categories';
 import { dosePlaceholders } from './doses';
 import { MIN_WEIGHT } from './hpyloriDoseBands';

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { COLOR_DARK_BLUE, COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
-import type { WeightField } from '../useWeightField';
-import WeightMessages from '../WeightMessages';
+import type { WeightField } from '../weight/useWeightField';
+import WeightMessages from '../weight/WeightMessages';
 import { WEIGHT_COLUMN_MAX_WIDTH, WEIGHT_COLUMN_MIN_WIDTH, WEIGHT_ICON_SIZE } from './layout';
 
 interface WeightEntryProps {

@@ -1,4 +1,4 @@
-import { weightWithin, type Kilograms } from '../weightInput';
+import { weightWithin, type Kilograms } from '../weight/weightInput';
 import { DOSE_KEYS, hpyloriDoseBands, placeholderOf } from './hpyloriDoseBands';
 import type { DoseBand } from './types';
 

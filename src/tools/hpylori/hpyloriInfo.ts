@@ -1,6 +1,6 @@
 import { resolveOnSite } from '../../shell/links';
 import { HPYLORI_GUIDELINE_PDF_URL, SOCIETY_SITE_URL } from '../../shell/settings';
-import { contentLink } from '../content/contentLink';
+import { contentLink } from '../content/linkMarkup';
 import type { HpyloriInfoCard } from './types';
 
 export const INTRO_TEXT =

@@ -1,6 +1,6 @@
 import type { HpyloriRouteParams } from '../../shell/navigation/types';
-import { readNumber, readToolRoute } from '../toolRoute';
-import { readWeight } from '../weightInput';
+import { readNumber, readToolRoute } from '../flow/toolRoute';
+import { readWeight } from '../weight/weightInput';
 import { FLOW_CATEGORY, HPYLORI_CATEGORIES, type CategoryTitle } from './categories';
 import { MIN_WEIGHT } from './hpyloriDoseBands';
 import { hpyloriContent } from './hpyloriContent';

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { COLOR_DARK_BLUE, COLOR_LIGHT_GREEN } from '../../shell/ui/colors';
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText } from '../../shell/ui/text';
-import type { WeightField } from '../useWeightField';
-import WeightMessages from '../WeightMessages';
+import type { WeightField } from '../weight/useWeightField';
+import WeightMessages from '../weight/WeightMessages';
 import { formatDateOfBirth, type CalendarDate } from './birthDate';
 import { checkboxKeys } from './checkboxKeys';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLOR_LIGHT_GREEN } from '../../shell/ui/colors';
 import HtmlRenderer from '../content/HtmlRenderer';
-import type { Kilograms } from '../weightInput';
+import type { Kilograms } from '../weight/weightInput';
 import { parenteralNutritionContent } from './parenteralNutritionContent';
 import { nutritionPlaceholderMap } from './parenteralNutritionValues';
 import { replaceAll } from './replaceAll';

@@ -5,7 +5,7 @@ import {
   WRONG_INPUT,
   type NutritionKey,
 } from './parenteralNutritionValues';
-import type { Kilograms } from '../weightInput';
+import type { Kilograms } from '../weight/weightInput';
 
 const valueOf = (key: NutritionKey, age: number | null, weight: Kilograms | null) =>
   nutritionPlaceholderMap(age, weight).get(placeholderOf(key));

@@ -1,4 +1,4 @@
-import { weightWithin, type Kilograms } from '../weightInput';
+import { weightWithin, type Kilograms } from '../weight/weightInput';
 
 /**
  * Recommended daily parenteral nutrition amounts by age in months and weight in kg. Age -1

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { GuidelineToolType } from '../../shell/constants';
 import { COLOR_GREY } from '../../shell/ui/colors';
 import { MontserratMediumText } from '../../shell/ui/text';
-import type { ToolName } from '../toolboxSections';
+import type { ToolName } from './toolboxSections';
 import useScreenRouter from './useScreenRouter';
 
 export const TOOL_ROW_HEIGHT = 50;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toolboxSections } from '../toolboxSections';
+import { toolboxSections } from './toolboxSections';
 import { enableLayoutAnimation } from './enableLayoutAnimation';
 import ToolboxSection from './ToolboxSection';
 

@@ -4,7 +4,7 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
-import { toolboxTools, type ToolboxSectionConfig } from '../toolboxSections';
+import { toolboxTools, type ToolboxSectionConfig } from './toolboxSections';
 import GuidelineToolCard, { TOOL_ROW_HEIGHT } from './GuidelineToolCard';
 
 const HEADER_HEIGHT = 50;

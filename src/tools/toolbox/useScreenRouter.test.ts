@@ -1,4 +1,4 @@
-import type { ToolData } from '../types';
+import type { ToolData } from '../data/types';
 import { screenRouteFor } from './useScreenRouter';
 
 const record = (firstScreenContent: string): ToolData => ({

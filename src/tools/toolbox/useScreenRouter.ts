@@ -1,8 +1,8 @@
 import { GuidelineToolType } from '../../shell/constants';
-import { OWN_ROUTES, type ToolRouteName } from '../toolRoute';
-import type { ToolName } from '../toolboxSections';
-import type { ToolData } from '../types';
-import useToolData from '../useToolData';
+import { OWN_ROUTES, type ToolRouteName } from '../flow/toolRoute';
+import type { ToolName } from './toolboxSections';
+import type { ToolData } from '../data/types';
+import useToolData from '../data/useToolData';
 
 export type ScreenRoute = {
   routeName: ToolRouteName;
