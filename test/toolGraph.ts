@@ -1,6 +1,6 @@
 // The step graph of a tool record, for tests: entries, answer and routing edges, paths.
-import { calculate } from '../src/tools/scores/calculate';
 import type { ToolData, ToolQuestion } from '../src/tools/data/types';
+import { calculate } from '../src/tools/scores/calculate';
 
 // Wider than any total a run of the tools can reach.
 const TOTALS = Array.from({ length: 121 }, (_, index) => index - 20);

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList, ToolRouteParams } from '../src/shell/navigation/types';
 import { makeStore } from '../src/shell/store/store';
-import { PRESS_HOLD_OFF_MS } from '../src/tools/run/stepPress';
 import ToolScreen from '../src/tools/flow/ToolScreen';
+import { PRESS_HOLD_OFF_MS } from '../src/tools/run/stepPress';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

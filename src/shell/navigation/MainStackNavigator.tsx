@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import NotificationScreen from '../../info/NotificationScreen';
 import RemoteDataProvider from '../../info/RemoteDataProvider';
+import ToolScreen from '../../tools/flow/ToolScreen';
 import HpyloriEradicationToolScreen from '../../tools/hpylori/HpyloriEradicationToolScreen';
 import ParenteralNutritionToolScreen from '../../tools/nutrition/ParenteralNutritionToolScreen';
-import ToolScreen from '../../tools/flow/ToolScreen';
 import PdfViewScreen from '../PdfViewScreen';
 import SettingsScreen from '../SettingsScreen';
 import WebViewScreen from '../WebViewScreen';

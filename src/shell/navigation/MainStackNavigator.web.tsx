@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
+import { getToolData } from '../../tools/data/useToolData';
 import { readToolRoute } from '../../tools/flow/toolRoute';
 import ToolScreen from '../../tools/flow/ToolScreen';
-import { getToolData } from '../../tools/data/useToolData';
 import { EarlyPressReplay } from '../earlyPress.web';
 import ScreenFocus from './ScreenFocus.web';
 import type { RootStackParamList } from './types';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
 import { StepPressable } from '../run/stepPress';
-import TooltipCell from './tooltip/TooltipCell';
 import { usePushToolStep } from './toolStep';
+import TooltipCell from './tooltip/TooltipCell';
 
 export interface FsOptionButtonProps {
   title: string;

@@ -8,13 +8,13 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR_LIGHT_BLUE } from '../../shell/ui/colors';
 import { outsideLinkProps } from '../../shell/ui/linkProps';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
-import { useContentLinkProps } from './useContentLinkProps';
 import { firstText, optionButtonParts, textOf, tooltipColor, tooltipText } from './contentText';
-import ControlledTooltip from './tooltip/ControlledTooltip';
 import FsMainButton from './FsMainButton';
 import FsOptionButton from './FsOptionButton';
 import FsTitle from './FsTitle';
 import ScoreRenderer from './ScoreRenderer';
+import ControlledTooltip from './tooltip/ControlledTooltip';
+import { useContentLinkProps } from './useContentLinkProps';
 
 // Each custom tag keeps its own container; its children are replaced by one widget.
 

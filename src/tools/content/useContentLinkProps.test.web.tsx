@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { BASE_URL } from '../../shell/settings';
 import { guidelineLink, sourceLine, CROHNS_GUIDELINE } from '../data/guidelineSources';
 import ContentEngineProvider from './ContentEngineProvider';
-import { contentLink } from './linkMarkup';
 import HtmlRenderer from './HtmlRenderer';
+import { contentLink } from './linkMarkup';
 
 function renderContent(source: string) {
   render(

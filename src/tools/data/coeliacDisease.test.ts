@@ -1,6 +1,6 @@
-import type { ToolQuestion } from './types';
 import { coeliacDiseaseData } from './coeliacDisease';
 import { COELIAC_GUIDELINE, sourceLine } from './guidelineSources';
+import type { ToolQuestion } from './types';
 
 const { questions } = coeliacDiseaseData;
 const stepOf = (id: number) => questions.find((step) => step.id === id) as ToolQuestion;

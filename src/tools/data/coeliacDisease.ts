@@ -1,5 +1,4 @@
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
-import type { QuestionAnswer, ToolData, ToolQuestion } from './types';
 import { COELIAC_GUIDELINE, SEE_GUIDELINE } from './guidelineSources';
 import {
   citing,
@@ -8,6 +7,7 @@ import {
   result as plainResult,
   step,
 } from './toolSteps';
+import type { QuestionAnswer, ToolData, ToolQuestion } from './types';
 
 // Figures the guideline fixes but this app has no verified value for are left to the guideline
 // itself: the step names it where the figure would stand and links it under its answers.

@@ -1,8 +1,8 @@
 import { BASE_URL } from '../../shell/settings';
 import { COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
-import type { ExtraDataItem, ToolData } from './types';
 import { CROHNS_GUIDELINE, SEE_GUIDELINE, sourceLine, valuesInGuideline } from './guidelineSources';
 import { answer, citing, questionText, result, step } from './toolSteps';
+import type { ExtraDataItem, ToolData } from './types';
 
 // Doses, timings and targets this app has no verified figure for are left to the guideline,
 // which is linked wherever one would stand.

@@ -7,9 +7,9 @@ import ContentEngineProvider from '../content/ContentEngineProvider';
 import HtmlRenderer from '../content/HtmlRenderer';
 import { hpyloriContent } from '../hpylori/hpyloriContent';
 import { parenteralNutritionContent } from '../nutrition/parenteralNutritionContent';
-import type { ToolData } from './types';
 import { coeliacDiseaseData } from './coeliacDisease';
 import { crohnsDiseaseData } from './crohnsDisease';
+import type { ToolData } from './types';
 import { ulcerativeColitisData } from './ulcerativeColitis';
 import { wilsonsDiseaseData } from './wilsonsDisease';
 

@@ -1,8 +1,8 @@
 import { GuidelineToolType, toolNameByNumber } from '../../shell/constants';
 import { calculate } from '../scores/calculate';
+import { coeliacDiseaseData } from './coeliacDisease';
 import type { ToolData, ToolQuestion } from './types';
 import { getToolData } from './useToolData';
-import { coeliacDiseaseData } from './coeliacDisease';
 
 // Every record that useToolData holds for a tool of its own (the others fall back on the coeliac
 // one); a new data set is checked as soon as it is wired in.

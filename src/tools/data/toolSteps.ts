@@ -1,5 +1,5 @@
-import type { ExtraDataItem, QuestionAnswer, ToolQuestion } from './types';
 import { sourceLine, type GuidelineSource } from './guidelineSources';
+import type { ExtraDataItem, QuestionAnswer, ToolQuestion } from './types';
 
 export const questionText = (text: string) => `<p class="question_text">${text}</p>`;
 

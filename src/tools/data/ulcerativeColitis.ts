@@ -1,5 +1,7 @@
 import { BASE_URL } from '../../shell/settings';
 import { COLOR_LIGHT_BLUE, COLOR_LIGHT_BROWN } from '../../shell/ui/colors';
+import { ULCERATIVE_COLITIS_GUIDELINE, valuesInGuideline } from './guidelineSources';
+import { answer, phaseMarker, questionText, result, step } from './toolSteps';
 import type {
   ExtraDataItem,
   QuestionAnswer,
@@ -7,8 +9,6 @@ import type {
   ToolData,
   ToolQuestion,
 } from './types';
-import { ULCERATIVE_COLITIS_GUIDELINE, valuesInGuideline } from './guidelineSources';
-import { answer, phaseMarker, questionText, result, step } from './toolSteps';
 
 const INDUCTION = phaseMarker('INDUCTION OF REMISSION', COLOR_LIGHT_BLUE);
 const MAINTENANCE = phaseMarker('MAINTENANCE OF REMISSION', COLOR_LIGHT_BLUE);

@@ -3,8 +3,8 @@ import { renderHook } from '../../../test/renderHook';
 import { coeliacDiseaseData } from './coeliacDisease';
 import { crohnsDiseaseData } from './crohnsDisease';
 import { ulcerativeColitisData } from './ulcerativeColitis';
-import { wilsonsDiseaseData } from './wilsonsDisease';
 import useToolData, { findQuestion, getToolData } from './useToolData';
+import { wilsonsDiseaseData } from './wilsonsDisease';
 
 describe('getToolData and useToolData', () => {
   it.each([

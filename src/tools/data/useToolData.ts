@@ -1,10 +1,10 @@
 import { GuidelineToolType } from '../../shell/constants';
+import { readNumber } from '../flow/toolRoute';
 import { coeliacDiseaseData } from './coeliacDisease';
 import { crohnsDiseaseData } from './crohnsDisease';
+import type { ToolData, ToolQuestion } from './types';
 import { ulcerativeColitisData } from './ulcerativeColitis';
 import { wilsonsDiseaseData } from './wilsonsDisease';
-import { readNumber } from '../flow/toolRoute';
-import type { ToolData, ToolQuestion } from './types';
 
 const TOOL_DATA: ReadonlyMap<number, ToolData> = new Map([
   [GuidelineToolType.ChronsDisease, crohnsDiseaseData],

@@ -1,8 +1,8 @@
 import { BASE_URL } from '../../shell/settings';
 import { COLOR_PINK } from '../../shell/ui/colors';
-import type { ExtraDataItem, QuestionOption, ToolData, ToolQuestion } from './types';
 import { SEE_GUIDELINE, WILSONS_GUIDELINE, sourceLine } from './guidelineSources';
 import { answer, citing, phaseMarker, questionText, result, step } from './toolSteps';
+import type { ExtraDataItem, QuestionOption, ToolData, ToolQuestion } from './types';
 
 // Doses and limits this app has no verified figure for are left to the guideline, which is
 // linked under each text that names one.

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native
 
 import CustomModal from '../../shell/ui/CustomModal';
 import HtmlRenderer from '../content/HtmlRenderer';
-import ModalToggler from './ModalToggler';
 import type { ExtraDataItem } from '../data/types';
+import ModalToggler from './ModalToggler';
 
 interface ExtraDataProps {
   extraData?: ExtraDataItem[];

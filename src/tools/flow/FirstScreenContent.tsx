@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GuidelineToolType } from '../../shell/constants';
-import BoxedContainer from '../../shell/ui/BoxedContainer';
-import WebFooter from '../../shell/ui/WebFooter';
 import HtmlRenderer from '../content/HtmlRenderer';
-import ExtraData from './ExtraData';
-import ToolHeader from './ToolHeader';
 import type { ToolData } from '../data/types';
+import ExtraData from './ExtraData';
+import ToolColumn from './ToolColumn';
+import ToolHeader from './ToolHeader';
 
 interface FirstScreenContentProps {
   toolData: ToolData;
@@ -23,24 +22,18 @@ export default function FirstScreenContent({
   return (
     <>
       <ToolHeader title={toolData.title} toolType={toolType} />
-      <ScrollView style={styles.scroll}>
-        <View style={[styles.column, { width: scaledWidth }]}>
-          <BoxedContainer parentWidth={scaledWidth}>
-            <View style={styles.content}>
-              <HtmlRenderer source={toolData.firstScreenContent} textColor="black" />
-              <ExtraData extraData={toolData.extraData} toolColorTheme={toolData.toolColorTheme} />
-            </View>
-          </BoxedContainer>
+      <ToolColumn scaledWidth={scaledWidth} scrollStyle={styles.scroll}>
+        <View style={styles.content}>
+          <HtmlRenderer source={toolData.firstScreenContent} textColor="black" />
+          <ExtraData extraData={toolData.extraData} toolColorTheme={toolData.toolColorTheme} />
         </View>
-        <WebFooter />
-      </ScrollView>
+      </ToolColumn>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { marginTop: 20 },
-  column: { alignSelf: 'center' },
   // The content spans the column, so its rows of entries wrap at the column's width; its own
   // text and buttons are centred.
   content: {

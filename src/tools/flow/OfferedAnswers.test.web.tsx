@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 
 import ContentEngineProvider from '../content/ContentEngineProvider';
-import OfferedAnswers from './OfferedAnswers';
 import type { QuestionOption, SelectedValue, StepType } from '../data/types';
+import OfferedAnswers from './OfferedAnswers';
 
 const PAIN: QuestionOption = {
   question: 'Abdominal pain',

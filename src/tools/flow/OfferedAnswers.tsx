@@ -2,13 +2,13 @@ import { memo, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRovingFocus } from '../../shell/ui/useRovingFocus';
-import { splitAnswerLabel } from './answerLabel';
 import { withLineBreaks } from '../content/contentText';
 import HtmlRenderer from '../content/HtmlRenderer';
 import TooltipCell from '../content/tooltip/TooltipCell';
-import Question from './Question';
-import { StepPressable } from '../run/stepPress';
 import type { QuestionAnswer, QuestionOption, SelectedValue, StepType } from '../data/types';
+import { StepPressable } from '../run/stepPress';
+import { splitAnswerLabel } from './answerLabel';
+import Question from './Question';
 
 interface OfferedAnswersProps {
   option: QuestionOption;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { withInfoLineBreaks, withLeadingLine } from '../content/contentText';
 import HtmlRenderer from '../content/HtmlRenderer';
-import OfferedAnswers from './OfferedAnswers';
 import type { SelectedValue, ToolQuestion } from '../data/types';
+import OfferedAnswers from './OfferedAnswers';
 
 interface QuizContentProps {
   currentQuestion: ToolQuestion;

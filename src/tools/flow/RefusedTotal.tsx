@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GuidelineToolType } from '../../shell/constants';
-import BoxedContainer from '../../shell/ui/BoxedContainer';
-import WebFooter from '../../shell/ui/WebFooter';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
+import ToolColumn from './ToolColumn';
 import ToolHeader, { useToolStart } from './ToolHeader';
 
 interface RefusedTotalProps {
@@ -32,31 +31,26 @@ export default function RefusedTotal({
   return (
     <>
       <ToolHeader title={title} toolType={toolType} questionId={questionId} />
-      <ScrollView>
-        <View style={[styles.column, { width: scaledWidth }]}>
-          <BoxedContainer parentWidth={scaledWidth}>
-            <View style={styles.box}>
-              <MontserratRegularText style={styles.text}>
-                {`This address carries a score of ${total}, which the answers before this step cannot give, so the step is not shown.`}
-              </MontserratRegularText>
-            </View>
-            <Pressable
-              role="button"
-              onPress={openStart}
-              style={[styles.button, { backgroundColor: toolColorTheme }]}
-            >
-              <MontserratMediumText style={styles.buttonText}>Start the tool</MontserratMediumText>
-            </Pressable>
-          </BoxedContainer>
+      <ToolColumn scaledWidth={scaledWidth} columnStyle={styles.column}>
+        <View style={styles.box}>
+          <MontserratRegularText style={styles.text}>
+            {`This address carries a score of ${total}, which the answers before this step cannot give, so the step is not shown.`}
+          </MontserratRegularText>
         </View>
-        <WebFooter />
-      </ScrollView>
+        <Pressable
+          role="button"
+          onPress={openStart}
+          style={[styles.button, { backgroundColor: toolColorTheme }]}
+        >
+          <MontserratMediumText style={styles.buttonText}>Start the tool</MontserratMediumText>
+        </Pressable>
+      </ToolColumn>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'center', paddingVertical: 30 },
+  column: { paddingVertical: 30 },
   box: { backgroundColor: '#D9D9D9', borderRadius: 5, padding: 15, marginHorizontal: 20 },
   text: { textAlign: 'center' },
   button: {

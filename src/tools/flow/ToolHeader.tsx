@@ -3,9 +3,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { GuidelineToolType, toolNameByNumber } from '../../shell/constants';
 import useHasScreenBelow from '../../shell/navigation/useHasScreenBelow';
 import Header from '../../shell/ui/Header';
+import useToolData from '../data/useToolData';
 import CurrentPositionContent from '../diagram/CurrentPositionContent';
 import { screenRouteFor } from '../toolbox/useScreenRouter';
-import useToolData from '../data/useToolData';
 
 interface ToolHeaderProps {
   title: string;

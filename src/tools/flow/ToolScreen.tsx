@@ -1,33 +1,32 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GuidelineToolType } from '../../shell/constants';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import BoxedContainer from '../../shell/ui/BoxedContainer';
 import Container from '../../shell/ui/Container';
 import KeyboardAvoidingContainer from '../../shell/ui/KeyboardAvoidingContainer';
-import WebFooter from '../../shell/ui/WebFooter';
 import ContentEngineProvider from '../content/ContentEngineProvider';
+import { statedTotal } from '../content/ScoreRenderer';
+import type { ToolData, ToolQuestion } from '../data/types';
+import useToolData, { findQuestion } from '../data/useToolData';
+import { useScaledWidth } from '../layout/scaledWidth';
+import FeedbackModal from '../reports/FeedbackModal';
+import useUsageData from '../reports/useUsageData';
+import { StepPressContext, useScreenPressGate } from '../run/stepPress';
+import useEndsRun from '../run/useEndsRun';
+import useRunId from '../run/useRunId';
+import { toolTotals } from '../scores/runTotals';
+import { StepScoreContext } from '../scores/stepScore';
+import useScoreBookkeeping from '../scores/useScoreBookkeeping';
 import ExtraData from './ExtraData';
 import FirstScreenContent from './FirstScreenContent';
-import { statedTotal } from '../content/ScoreRenderer';
 import PreviousStepButton from './PreviousStepButton';
 import QuizContent from './QuizContent';
 import RefusedTotal from './RefusedTotal';
-import FeedbackModal from '../reports/FeedbackModal';
-import useUsageData from '../reports/useUsageData';
-import { toolTotals } from '../scores/runTotals';
-import { useScaledWidth } from '../layout/scaledWidth';
-import { StepPressContext, useScreenPressGate } from '../run/stepPress';
-import { StepScoreContext } from '../scores/stepScore';
+import ToolColumn from './ToolColumn';
 import ToolHeader from './ToolHeader';
 import { readToolRoute } from './toolRoute';
-import type { ToolData, ToolQuestion } from '../data/types';
-import useEndsRun from '../run/useEndsRun';
-import useScoreBookkeeping from '../scores/useScoreBookkeeping';
-import useToolData, { findQuestion } from '../data/useToolData';
-import useRunId from '../run/useRunId';
 
 /**
  * The step a route names. An id that names no step shows the tool's first screen (undefined),
@@ -136,26 +135,21 @@ function ToolStep({
       <StepPressContext value={presses}>
         <ToolHeader title={title} toolType={toolType} questionId={step.id} />
         {step.id !== 1 && !isResult && <PreviousStepButton />}
-        <ScrollView>
-          <View style={[styles.column, { width: scaledWidth }]}>
-            <BoxedContainer parentWidth={scaledWidth}>
-              <StepScoreContext value={total}>
-                <QuizContent
-                  currentQuestion={step}
-                  statedTotal={statedTotal}
-                  selectedValues={selectedValues}
-                  setSelectedValues={selectAnswers}
-                  openStep={openStep}
-                  toolColorTheme={toolColorTheme}
-                />
-              </StepScoreContext>
-              <View style={styles.extraData}>
-                <ExtraData extraData={step.extraData} toolColorTheme={toolColorTheme} />
-              </View>
-            </BoxedContainer>
+        <ToolColumn scaledWidth={scaledWidth} columnStyle={styles.column}>
+          <StepScoreContext value={total}>
+            <QuizContent
+              currentQuestion={step}
+              statedTotal={statedTotal}
+              selectedValues={selectedValues}
+              setSelectedValues={selectAnswers}
+              openStep={openStep}
+              toolColorTheme={toolColorTheme}
+            />
+          </StepScoreContext>
+          <View style={styles.extraData}>
+            <ExtraData extraData={step.extraData} toolColorTheme={toolColorTheme} />
           </View>
-          <WebFooter />
-        </ScrollView>
+        </ToolColumn>
       </StepPressContext>
       {isResult && (
         <FeedbackModal
@@ -169,6 +163,6 @@ function ToolStep({
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'center', paddingVertical: 30 },
+  column: { paddingVertical: 30 },
   extraData: { marginTop: 20 },
 });

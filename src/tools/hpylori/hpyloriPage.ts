@@ -2,8 +2,8 @@ import type { HpyloriRouteParams } from '../../shell/navigation/types';
 import { readNumber, readToolRoute } from '../flow/toolRoute';
 import { readWeight } from '../weight/weightInput';
 import { FLOW_CATEGORY, HPYLORI_CATEGORIES, type CategoryTitle } from './categories';
-import { MIN_WEIGHT } from './hpyloriDoseBands';
 import { hpyloriContent } from './hpyloriContent';
+import { MIN_WEIGHT } from './hpyloriDoseBands';
 import type { HpyloriNode } from './types';
 
 /** What one page of the tool shows: a category and, on the flow, its step and dose table. */

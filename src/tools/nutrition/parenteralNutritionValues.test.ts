@@ -1,3 +1,4 @@
+import type { Kilograms } from '../weight/weightInput';
 import {
   NUTRITION_KEYS,
   nutritionPlaceholderMap,
@@ -5,7 +6,6 @@ import {
   WRONG_INPUT,
   type NutritionKey,
 } from './parenteralNutritionValues';
-import type { Kilograms } from '../weight/weightInput';
 
 const valueOf = (key: NutritionKey, age: number | null, weight: Kilograms | null) =>
   nutritionPlaceholderMap(age, weight).get(placeholderOf(key));

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type Route } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { GuidelineToolType } from '../../shell/constants';
-import { readToolRoute } from '../flow/toolRoute';
 import type { ToolQuestion } from '../data/types';
+import { readToolRoute } from '../flow/toolRoute';
 
 // Results whose run was reported, by route key: the web's Back and Forward bring a route back
 // under the key it had, and its run was reported when the result was first reached.

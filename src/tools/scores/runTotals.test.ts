@@ -1,7 +1,7 @@
 import { GuidelineToolType } from '../../shell/constants';
-import { countsFromZero, nextStepId, scoreTypeOf, toolTotals } from './runTotals';
 import type { ToolData, ToolQuestion } from '../data/types';
 import { getToolData } from '../data/useToolData';
+import { countsFromZero, nextStepId, scoreTypeOf, toolTotals } from './runTotals';
 
 type Carried = number | undefined;
 

@@ -1,7 +1,7 @@
 import type { GuidelineToolType } from '../../shell/constants';
-import { calculate } from './calculate';
-import { findQuestion } from '../data/useToolData';
 import type { ToolData, ToolQuestion } from '../data/types';
+import { findQuestion } from '../data/useToolData';
+import { calculate } from './calculate';
 
 /**
  * Where a count starts from 0: a tool's first screen (no step), its step 1, and the mortality

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { GuidelineToolType } from '../../shell/constants';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { countsFromZero, nextStepId } from './runTotals';
-import { stepRoute } from '../flow/toolRoute';
 import type { SelectedValue, ToolQuestion } from '../data/types';
+import { stepRoute } from '../flow/toolRoute';
+import { countsFromZero, nextStepId } from './runTotals';
 
 const pointsOf = (values: SelectedValue[]) => values.reduce((sum, { value }) => sum + value, 0);
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toolboxSections } from './toolboxSections';
 import { enableLayoutAnimation } from './enableLayoutAnimation';
 import ToolboxSection from './ToolboxSection';
+import { toolboxSections } from './toolboxSections';
 
 enableLayoutAnimation();
 

@@ -6,8 +6,8 @@ import { LayoutAnimation, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '../../shell/navigation/types';
-import ToolboxScreen from './ToolboxScreen';
 import { getToolData } from '../data/useToolData';
+import ToolboxScreen from './ToolboxScreen';
 
 type ToolRoute = 'Tool' | 'ParenteralNutritionTool' | 'HpyloriEradicationTool';
 

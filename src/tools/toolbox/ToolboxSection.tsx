@@ -4,8 +4,8 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { normalize } from '../../shell/ui/normalize';
 import { MontserratMediumText, MontserratRegularText } from '../../shell/ui/text';
-import { toolboxTools, type ToolboxSectionConfig } from './toolboxSections';
 import GuidelineToolCard, { TOOL_ROW_HEIGHT } from './GuidelineToolCard';
+import { toolboxTools, type ToolboxSectionConfig } from './toolboxSections';
 
 const HEADER_HEIGHT = 50;
 const DESCRIPTION_HEIGHT = 70;

@@ -1,8 +1,8 @@
 import { GuidelineToolType } from '../../shell/constants';
-import { OWN_ROUTES, type ToolRouteName } from '../flow/toolRoute';
-import type { ToolName } from './toolboxSections';
 import type { ToolData } from '../data/types';
 import useToolData from '../data/useToolData';
+import { OWN_ROUTES, type ToolRouteName } from '../flow/toolRoute';
+import type { ToolName } from './toolboxSections';
 
 export type ScreenRoute = {
   routeName: ToolRouteName;
