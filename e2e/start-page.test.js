@@ -357,6 +357,42 @@ test(
 );
 
 test(
+  'every address draws its text in Montserrat once the scripts have loaded',
+  { timeout: TEST_TIMEOUT_MS },
+  async () => {
+    for (const address of ['/', '/tool?toolType=5&questionId=1', '/h-pylori']) {
+      const context = await browser().newContext({ viewport: PHONE });
+      const page = await context.newPage();
+      try {
+        await page.goto(new URL(address, appUrl()).href);
+        await page.getByRole('heading').first().waitFor();
+        const session = await context.newCDPSession(page);
+        await session.send('DOM.enable');
+        await session.send('CSS.enable');
+        const headingFaces = async () => {
+          const { root } = await session.send('DOM.getDocument');
+          const { nodeId } = await session.send('DOM.querySelector', {
+            nodeId: root.nodeId,
+            selector: '[role="heading"]',
+          });
+          const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
+          return fonts.map(({ familyName }) => familyName);
+        };
+        // The faces are added at the window's load event, the stand-ins drawing until then.
+        let faces = await headingFaces();
+        for (let tries = 0; tries < 50 && faces[0] !== 'Montserrat Medium'; tries++) {
+          await page.waitForTimeout(100);
+          faces = await headingFaces();
+        }
+        assert.deepEqual(faces, ['Montserrat Medium'], address);
+      } finally {
+        await context.close();
+      }
+    }
+  },
+);
+
+test(
   'without the start page (a plain export) the icons find the web layout’s own faces',
   { timeout: TEST_TIMEOUT_MS },
   async () => {

@@ -102,10 +102,28 @@ function fontFaces(fonts, manifest) {
  * the start address ("/", with no parameter of a step): anywhere else it is hidden, since it
  * shows another step. It sizes the markup for the window with the app's own rules, as the
  * web toolkit reads the window; keeps the first button pressed in it (pointer, Enter or Space)
- * and marks it taken, later presses waiting for the live page; notes where the keyboard is;
- * and adds the text faces once the scripts have arrived (the window's load event).
+ * and marks it taken, later presses waiting for the live page; and notes where the keyboard is.
+ * At every address it adds the text faces once the scripts have arrived (the window's load
+ * event).
  */
 function headScript(config) {
+  // Every address draws its text in these faces: the page declares only their stand-ins.
+  if (window.FontFace && document.fonts) {
+    window.addEventListener(
+      'load',
+      () => {
+        for (const { family, uri, unicodeRange } of config.textFaces) {
+          const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { unicodeRange });
+          // Until it has loaded, or if it cannot, the system face stands in at the same size.
+          face.load().then(
+            () => document.fonts.add(face),
+            () => undefined,
+          );
+        }
+      },
+      { once: true },
+    );
+  }
   const root = document.documentElement;
   const query = new URLSearchParams(location.search);
   const start = location.pathname === '/' && !config.stepParams.some((name) => query.has(name));
@@ -168,18 +186,6 @@ function headScript(config) {
   document.addEventListener('keydown', onPress, true);
   document.addEventListener('focusin', onFocus, true);
   window.__startPage = handOver;
-
-  if (!window.FontFace || !document.fonts) return;
-  window.addEventListener('load', () => {
-    for (const { family, uri, unicodeRange } of config.textFaces) {
-      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { unicodeRange });
-      // Until it has loaded, or if it cannot, the system face stands in at the same size.
-      face.load().then(
-        () => document.fonts.add(face),
-        () => undefined,
-      );
-    }
-  });
 }
 
 /** The head script with its configuration, the app's rules as the bundle holds them. */

@@ -19,7 +19,7 @@ const config = {
   scaledWidthOf,
 };
 
-function runHead(address, size = { width: 320, height: 844, pixelRatio: 1 }) {
+function runHead(address, size = { width: 320, height: 844, pixelRatio: 1 }, textFaces = []) {
   history.replaceState(null, '', address);
   Object.defineProperty(globalThis, 'visualViewport', {
     value: {
@@ -37,7 +37,7 @@ function runHead(address, size = { width: 320, height: 844, pixelRatio: 1 }) {
   document.body.innerHTML = `<div id="root"><div ${MARKUP}="">
     <div role="button" tabindex="0">Clinical suspision of CD</div>
     <div role="button" tabindex="0">CD risk group</div></div></div>`;
-  headScript(config);
+  headScript({ ...config, textFaces });
   return window.__startPage;
 }
 
@@ -113,4 +113,36 @@ describe('a press before the app is live', () => {
     buttons()[0].click();
     expect(handOver.superseded).toBe(true);
   });
+});
+
+describe('the text faces', () => {
+  test.each(['/', '/?questionId=2&toolType=0', '/h-pylori'])(
+    'are added at %s once the page has loaded',
+    async (address) => {
+      const added = [];
+      globalThis.FontFace = class {
+        constructor(family, source, descriptors) {
+          Object.assign(this, { family, source, ...descriptors });
+        }
+        load() {
+          return Promise.resolve(this);
+        }
+      };
+      Object.defineProperty(document, 'fonts', {
+        value: { add: (face) => added.push(face) },
+        configurable: true,
+      });
+      // A family of this address's own, so a face added by another address's page stands out.
+      const face = { family: `Montserrat at ${address}`, uri: '/m.woff2', unicodeRange: 'U+20-7E' };
+      runHead(address, undefined, [face]);
+      expect(added).toEqual([]);
+      window.dispatchEvent(new Event('load'));
+      await Promise.resolve();
+      expect(added).toEqual([
+        { family: face.family, source: 'url("/m.woff2")', unicodeRange: face.unicodeRange },
+      ]);
+      delete globalThis.FontFace;
+      delete document.fonts;
+    },
+  );
 });
