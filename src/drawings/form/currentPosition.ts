@@ -1,7 +1,7 @@
 // Where a version outlines the current position, in the drawing's own coordinates, so a view
 // of the drawing can keep it in sight. Pure data, as the rest of the form.
 import type { ChartElement, ChartVersion, Geometry, Point } from './chart';
-import { patched } from './vectorTree';
+import { versionElements } from './vectorTree';
 
 /** A box by its corners: left, top, right, bottom. */
 export type Bounds = readonly [x0: number, y0: number, x1: number, y1: number];
@@ -61,23 +61,16 @@ const union = (boxes: readonly Bounds[]): Bounds | undefined =>
  */
 export function currentPositionBounds(version: ChartVersion): Bounds | undefined {
   const highlighted = new Set(version.highlighted);
-  const omitted = new Set(version.omitted);
-  const additions = new Map(
-    (version.additions ?? []).map(({ after, elements }) => [after, elements]),
-  );
-  const patches = version.patches ?? {};
+  const shown = versionElements(version);
 
   const boxesOf = (elements: readonly ChartElement[], origin: Point, outlined: boolean): Bounds[] =>
-    elements.flatMap((listed) => {
-      if (listed.key && omitted.has(listed.key)) return [];
-      const element = patched(listed, listed.key ? patches[listed.key] : undefined);
-      const lit = outlined || (element.key !== undefined && highlighted.has(element.key));
-      const added = element.key ? additions.get(element.key) : undefined;
-      return [
-        ...ownBoxes(element, origin, lit),
-        ...(added ? boxesOf(added, origin, outlined) : []),
-      ];
-    });
+    shown(elements).flatMap((element) =>
+      ownBoxes(
+        element,
+        origin,
+        outlined || (element.key !== undefined && highlighted.has(element.key)),
+      ),
+    );
 
   const ownBoxes = (element: ChartElement, origin: Point, lit: boolean): Bounds[] => {
     switch (element.kind) {

@@ -184,7 +184,7 @@ function groupNode(group: GroupElement, children: readonly VectorNode[]): Vector
 }
 
 /** The element as a version's patch changes it. */
-export function patched(element: ChartElement, patch: ElementPatch | undefined): ChartElement {
+function patched(element: ChartElement, patch: ElementPatch | undefined): ChartElement {
   if (!patch) return element;
   switch (element.kind) {
     case 'shape':
@@ -224,22 +224,33 @@ function versionPatches(version: ChartVersion): ReadonlyMap<string, ElementPatch
   return patches;
 }
 
-/** The version as vector elements, in the chart's painting order. */
-export function buildVectorDrawing(version: ChartVersion): VectorDrawing {
+/**
+ * A list of the chart's elements as the version shows them: its omitted ones left out, each
+ * one patched (the highlight laid on), and its additions after the element they follow.
+ */
+export function versionElements(
+  version: ChartVersion,
+): (elements: readonly ChartElement[]) => ChartElement[] {
   const patches = versionPatches(version);
   const additions = new Map(
     (version.additions ?? []).map(({ after, elements }) => [after, elements]),
   );
-
   const omitted = new Set(version.omitted);
 
-  const nodesOf = (elements: readonly ChartElement[]): VectorNode[] =>
+  const shown = (elements: readonly ChartElement[]): ChartElement[] =>
     elements.flatMap((element) => {
       if (element.key && omitted.has(element.key)) return [];
-      const own = nodeOf(patched(element, element.key ? patches.get(element.key) : undefined));
+      const own = patched(element, element.key ? patches.get(element.key) : undefined);
       const added = element.key ? additions.get(element.key) : undefined;
-      return added ? [own, ...nodesOf(added)] : [own];
+      return added ? [own, ...shown(added)] : [own];
     });
+  return shown;
+}
+
+/** The version as vector elements, in the chart's painting order. */
+export function buildVectorDrawing(version: ChartVersion): VectorDrawing {
+  const shown = versionElements(version);
+  const nodesOf = (elements: readonly ChartElement[]): VectorNode[] => shown(elements).map(nodeOf);
 
   const nodeOf = (element: ChartElement): VectorNode => {
     switch (element.kind) {
