@@ -338,6 +338,13 @@ export async function fetchTvlEvents(signal?: AbortSignal): Promise<EventItem[]>
   return parseEventsPage(await getPage(knowledgeCenterUrl(1, EVENTS_CATEGORY_ID), signal));
 }
 
+/** The webinars, then the society's events: three pages read one after the other. */
+export async function fetchAllEvents(signal?: AbortSignal): Promise<EventItem[]> {
+  const webinars = await fetchWebinars(signal);
+  const societyEvents = await fetchTvlEvents(signal);
+  return [...webinars, ...societyEvents];
+}
+
 /** One page (from 1) of the society's publications list. */
 export async function fetchPublications(
   pageNum: number,

@@ -3,20 +3,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import {
   type CategorySelection,
   type EventItem,
-  fetchTvlEvents,
-  fetchWebinars,
+  fetchAllEvents,
   filterEvents,
 } from '../societySite';
 import { type ReadState, useRemoteData } from '../useRemoteData';
 
 type Selection = readonly CategorySelection[];
-
-/** The webinars, then the society's events: three pages read one after the other. */
-async function readEvents(signal: AbortSignal): Promise<EventItem[]> {
-  const webinars = await fetchWebinars(signal);
-  const societyEvents = await fetchTvlEvents(signal);
-  return [...webinars, ...societyEvents];
-}
 
 /**
  * The webinars and society events, read anew each time a selection list is replaced. What the
@@ -27,7 +19,7 @@ export function useFetchEvents(
   types: Selection,
   categories: Selection,
 ): ReadState & { events?: EventItem[] } {
-  const { value, ...read } = useRemoteData('events', readEvents);
+  const { value, ...read } = useRemoteData('events', fetchAllEvents);
   const { reload } = read;
 
   const readFor = useRef({ types, categories });
