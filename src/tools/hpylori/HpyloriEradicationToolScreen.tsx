@@ -51,9 +51,8 @@ export default function HpyloriEradicationToolScreen({ route, navigation }: Scre
 
   const openStep = useCallback(
     (stepId: number) => {
-      // Once the next step is on top, a late press on this one opens nothing. The steps of a
-      // run carry it on; a redo starts another.
-      if (!navigation.isFocused()) return;
+      // The steps of a run carry it on; a redo starts another. (A late press on a step no
+      // longer in front never gets here: the step's press gate takes none.)
       const next = hpyloriParams({ stepId, run: stepId === 1 ? undefined : run });
       navigation.push('HpyloriEradicationTool', next);
     },
