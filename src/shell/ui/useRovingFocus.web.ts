@@ -1,5 +1,7 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 
+import { pressOnSpace } from './pressOnSpace.web';
+
 const NEXT = new Set(['ArrowDown', 'ArrowRight']);
 const PREVIOUS = new Set(['ArrowUp', 'ArrowLeft']);
 
@@ -30,11 +32,9 @@ export function useRovingFocus(count: number, current: number | null) {
       if (!items.current.includes(next)) setFocused(null);
     },
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      if (pressOnSpace(event)) return;
       const { key } = event;
-      if (key === ' ') {
-        // The item's own press, as a click would give it.
-        if (!event.repeat) event.currentTarget.click();
-      } else if (NEXT.has(key)) focusItem(index + 1);
+      if (NEXT.has(key)) focusItem(index + 1);
       else if (PREVIOUS.has(key)) focusItem(index - 1);
       else if (key === 'Home') focusItem(0);
       else if (key === 'End') focusItem(count - 1);
